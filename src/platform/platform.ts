@@ -1,0 +1,201 @@
+import type { NavigatorObserver } from '../toolkit/navigator/route';
+
+/*
+ * The device services the app reaches, shaped like Capacitor plugins: promise-returning, option and result
+ * objects. `createBrowserPlatform` / `createAndroidPlatform` build the real ones; tests use
+ * `createFakePlatform` from ./testing.
+ */
+
+// ---------------------------------------------------------------------------------------------------------------
+// Preferences
+
+/** A loaded key-value store. Reads are synchronous once loaded; writes persist asynchronously. */
+export interface PreferencesStore {
+  getString(key: string): string | undefined;
+  /** Throws a TypeError when the stored value is not a boolean. */
+  getBool(key: string): boolean | undefined;
+  setString(key: string, value: string): Promise<void>;
+  setBool(key: string, value: boolean): Promise<void>;
+}
+
+export interface PreferencesService {
+  /** The store, loaded once: the first call starts the load, later calls share it. */
+  getInstance(): Promise<PreferencesStore>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Crash reports
+
+export interface CrashEvent {
+  tags?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+export interface CrashReportOptions {
+  dsn?: string;
+  release?: string;
+  sampleRate?: number;
+  beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+}
+
+export interface CrashScope {
+  setUser(user: { id: string }): void;
+  setTag(key: string, value: string): void;
+}
+
+export interface CrashReporterStartOptions {
+  /** Applied to the client's options before it starts. */
+  configure: (options: CrashReportOptions) => void;
+  /** Called at the end of the start, inside the client's error-capturing context. */
+  appRunner: () => void;
+}
+
+export interface CaptureOptions {
+  /** Hint map of the report, such as { exception: 'Error when navigating to gallery_activity' }. */
+  hint?: Record<string, unknown>;
+}
+
+export interface CrashReporter {
+  init(options: CrashReporterStartOptions): Promise<void>;
+  configureScope(callback: (scope: CrashScope) => void): void;
+  captureException(error: unknown, options?: CaptureOptions): Promise<void>;
+  /** A navigator observer that leaves navigation breadcrumbs. */
+  navigatorObserver(): NavigatorObserver;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Device, locale, orientation, URLs
+
+export interface DeviceInfo {
+  /** The Android SDK level; a setting stands in for it in a browser. */
+  androidSdkVersion: number;
+}
+
+export interface DeviceInfoService {
+  getInfo(): Promise<DeviceInfo>;
+}
+
+export interface LocaleService {
+  /** The device's preferred locales as BCP 47 tags, most preferred first; may be empty. */
+  preferredLocales(): readonly string[];
+}
+
+export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
+
+export interface OrientationService {
+  setPreferredOrientations(options: { orientations: readonly DeviceOrientation[] }): Promise<void>;
+}
+
+export interface UrlOpener {
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  /** Opens the address in an external application (the browser), not inside the app. */
+  openUrl(options: { url: string }): Promise<void>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Analytics
+
+export interface FlurryAgentSettings {
+  androidAPIKey: string;
+  iosAPIKey: string;
+}
+
+export interface FlurryAgent {
+  build(settings: FlurryAgentSettings): Promise<void>;
+  setReportLocation(options: { value: boolean }): Promise<void>;
+  setIncludeBackgroundSessionsInMetrics(options: { value: boolean }): Promise<void>;
+  setDataSaleOptOut(options: { value: boolean }): Promise<void>;
+  setUserId(options: { userId: string }): Promise<void>;
+  setVersionName(options: { versionName: string }): Promise<void>;
+  logEvent(options: { id: string; parameters: Record<string, string> }): Promise<{ status: number }>;
+}
+
+export interface FirebaseCore {
+  /** Starts the default app with the platform side's own configuration. */
+  initializeApp(): Promise<{ name: string }>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Network
+
+/** A socket-level failure: no route to the host, a refused connection, a failed name look-up. */
+export class SocketError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'SocketError';
+  }
+}
+
+/** An operation that took longer than it was allowed to. */
+export class TimeoutError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TimeoutError';
+  }
+}
+
+export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+export interface Subscription {
+  cancel(): Promise<void>;
+}
+
+export interface ConnectivityService {
+  onConnectivityChanged(listener: (kind: ConnectionKind) => void): Subscription;
+}
+
+export interface HostLookup {
+  /** The addresses of a host name; fails with a SocketError when it cannot be resolved. */
+  lookup(options: { host: string }): Promise<{ addresses: Uint8Array[] }>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Assets, files, sharing, wallpaper
+
+export interface AssetBundle {
+  /** All bytes of a bundled asset, by its asset path ("downloaded_assets/…/file_1674820269303.jpg"). */
+  load(options: { path: string }): Promise<Uint8Array>;
+  /** The address an image element can show the asset from. */
+  url(path: string): string;
+}
+
+export interface FileService {
+  /** The application's temporary directory; fails when the platform gives none. */
+  getTemporaryDirectory(): Promise<{ path: string }>;
+  /** Creates the file or replaces what it held. */
+  writeFile(options: { path: string; data: Uint8Array }): Promise<void>;
+  readFile(options: { path: string }): Promise<Uint8Array>;
+  deleteFile(options: { path: string }): Promise<void>;
+  exists(options: { path: string }): Promise<{ value: boolean }>;
+}
+
+export interface ShareSheet {
+  /** Opens the share sheet with local files; completes when the platform call returns. */
+  shareFiles(options: { files: readonly { path: string; mimeType: string }[] }): Promise<void>;
+}
+
+/** 1: home screen, 2: lock screen, 3: both. */
+export type WallpaperTarget = 1 | 2 | 3;
+
+export interface WallpaperService {
+  setWallpaper(options: { path: string; target: WallpaperTarget; goToHome: boolean }): Promise<{ value: boolean }>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+
+export interface Platform {
+  readonly preferences: PreferencesService;
+  readonly crashReporter: CrashReporter;
+  readonly device: DeviceInfoService;
+  readonly locales: LocaleService;
+  readonly orientation: OrientationService;
+  readonly urlOpener: UrlOpener;
+  readonly flurry: FlurryAgent;
+  readonly firebase: FirebaseCore;
+  readonly connectivity: ConnectivityService;
+  readonly hostLookup: HostLookup;
+  readonly assets: AssetBundle;
+  readonly files: FileService;
+  readonly share: ShareSheet;
+  readonly wallpaper: WallpaperService;
+}
