@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { Cubit } from './cubit';
+import { createHolderScope, useHolderListener, useHolderState } from './holder-scope';
+
+class Counter extends Cubit<number> {
+  static made = 0;
+  constructor() {
+    super(0);
+    Counter.made++;
+  }
+}
+const CounterScope = createHolderScope<Counter>('Counter');
+
+function CounterView({ onState }: { onState?: (state: number) => void }) {
+  const counter = CounterScope.use();
+  useHolderListener(counter, (state) => onState?.(state));
+  return <span>count {useHolderState(counter)}</span>;
+}
+
+describe('holder scope', () => {
+  beforeEach(() => {
+    Counter.made = 0;
+  });
+
+  it('creates the holder on first read only, and closes it when the scope goes', () => {
+    let made: Counter | undefined;
+    const { rerender, unmount } = render(
+      <CounterScope.Provider create={() => (made = new Counter())}>
+        <p>nothing reads it</p>
+      </CounterScope.Provider>,
+    );
+    expect(Counter.made).toBe(0);
+    rerender(
+      <CounterScope.Provider create={() => (made = new Counter())}>
+        <CounterView />
+      </CounterScope.Provider>,
+    );
+    expect(Counter.made).toBe(1);
+    unmount();
+    expect(made?.isClosed).toBe(true);
+  });
+
+  it('redraws on each state and runs the listener once per new state', () => {
+    const onState = vi.fn();
+    const counter = new Counter();
+    render(
+      <CounterScope.ValueProvider value={counter}>
+        <CounterView onState={onState} />
+      </CounterScope.ValueProvider>,
+    );
+    act(() => counter.emit(1));
+    act(() => counter.emit(1));
+    act(() => counter.emit(2));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+    expect(onState.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('names the missing provider when a view reads without one', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<CounterView />)).toThrow(/No Counter provider above this view/);
+  });
+});

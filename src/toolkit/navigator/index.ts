@@ -1,0 +1,5 @@
+export * from './route';
+export * from './navigator';
+export * from './navigator-view';
+export * from './dialogs';
+export * from './browser-history';

@@ -1,0 +1,104 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import type { BackHandler, Navigator, RouteEntry } from './navigator';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No Navigator above this view: render it inside <NavigatorView>.');
+  return navigator;
+}
+
+/** The route entry this view is drawn in. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteEntryContext);
+  if (!entry) throw new Error('This view is not inside a route of a <NavigatorView>.');
+  return entry;
+}
+
+/** Whether this view's route is the top of the stack (a covered page is mounted but not current). */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  return useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.top?.id === entry.id,
+  );
+}
+
+/** Registers a handler that the system back action asks first while this view's route is on top. */
+export function useBackHandler(handler: BackHandler): void {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const handlerRef = useRef(handler);
+  useEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => navigator.addBackHandler(entry.id, () => handlerRef.current()), [navigator, entry]);
+}
+
+interface NavigatorViewProps {
+  readonly navigator: Navigator;
+}
+
+/** Draws the navigator's stack: every route stays mounted, the ones below the top page are hidden. */
+export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
+  const entries = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+  );
+  const topPageIndex = findLastIndex(entries, (entry) => entry.route.kind === 'page');
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {entries.map((entry, index) => (
+        <RouteEntryContext.Provider key={entry.id} value={entry}>
+          {entry.route.kind === 'page' ? (
+            <div
+              className="route-page"
+              data-route={entry.route.name ?? ''}
+              aria-hidden={index < entries.length - 1 ? true : undefined}
+              inert={index < entries.length - 1 ? true : undefined}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                visibility: index < topPageIndex ? 'hidden' : 'visible',
+              }}
+            >
+              {entry.route.build((result) => navigator.removeRoute(entry.id, result))}
+            </div>
+          ) : (
+            <DialogRouteView navigator={navigator} entry={entry} />
+          )}
+        </RouteEntryContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}
+
+function DialogRouteView({ navigator, entry }: { navigator: Navigator; entry: RouteEntry }): ReactNode {
+  const close = (result?: unknown) => navigator.removeRoute(entry.id, result);
+  return (
+    <Dialog
+      open
+      disablePortal
+      transitionDuration={0}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && entry.route.barrierDismissible) close(undefined);
+      }}
+      sx={{ position: 'absolute' }}
+      slotProps={{ backdrop: { sx: { position: 'absolute' } } }}
+    >
+      {entry.route.build(close)}
+    </Dialog>
+  );
+}
+
+function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
+  for (let index = items.length - 1; index >= 0; index--) {
+    if (predicate(items[index])) return index;
+  }
+  return -1;
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator, createPageRoute } from './navigator';
+import { NavigatorView, useBackHandler, useNavigator } from './navigator-view';
+import { showDialog } from './dialogs';
+import { connectBrowserHistory } from './browser-history';
+import type { NavigatorObserver, RouteInfo } from './route';
+
+function recordingObserver() {
+  const events: string[] = [];
+  const name = (route: RouteInfo | null) => (route ? `${route.name ?? 'unnamed'}:${route.kind}` : 'none');
+  const observer: NavigatorObserver = {
+    didPush: (route, previous) => events.push(`push ${name(route)} over ${name(previous)}`),
+    didPop: (route, previous) => events.push(`pop ${name(route)} to ${name(previous)}`),
+  };
+  return { events, observer };
+}
+
+const routes = { '/home': () => <p>home page</p>, '/about': () => <p>about page</p> };
+
+describe('Navigator stack', () => {
+  it('opens on the initial route and tells observers of pushes and pops with the route below', () => {
+    const { events, observer } = recordingObserver();
+    const navigator = new Navigator({ routes, initialRoute: '/home', observers: [observer] });
+    void navigator.pushNamed('/about');
+    void navigator.push(createPageRoute({ build: () => <p>viewer</p> }));
+    navigator.pop();
+    navigator.pop();
+    expect(events).toEqual([
+      'push /home:page over none',
+      'push /about:page over /home:page',
+      'push unnamed:page over /about:page',
+      'pop unnamed:page to /about:page',
+      'pop /about:page to /home:page',
+    ]);
+  });
+
+  it('never pops the last route', () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('fails clearly for a name outside the route table', () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    expect(() => navigator.pushNamed('/nowhere')).toThrow('No route named "/nowhere"');
+  });
+
+  it('completes a push with the result it is popped with', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const result = navigator.push(createPageRoute({ build: () => null }));
+    navigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('closes something open on the page (the drawer) before popping the route, without telling observers', () => {
+    const { events, observer } = recordingObserver();
+    const navigator = new Navigator({ routes, initialRoute: '/home', observers: [observer] });
+    void navigator.pushNamed('/about');
+    const onRemove = vi.fn();
+    navigator.addLocalHistoryEntry(navigator.top!.id, { onRemove });
+    events.length = 0;
+    navigator.pop();
+    expect(onRemove).toHaveBeenCalledOnce();
+    expect(navigator.stack).toHaveLength(2);
+    expect(events).toEqual([]);
+  });
+});
+
+function GuardedPage({ guard }: { guard: () => boolean }) {
+  useBackHandler(guard);
+  const navigator = useNavigator();
+  return (
+    <button
+      onClick={() =>
+        void showDialog(navigator, { build: (close) => <button onClick={() => close('yes')}>answer</button> })
+      }
+    >
+      open dialog
+    </button>
+  );
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered pages mounted and hidden', () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/about'));
+    expect(screen.getByText('home page')).toBeInTheDocument();
+    expect(screen.getByText('home page').closest('.route-page')).toHaveStyle({ visibility: 'hidden' });
+    expect(screen.getByText('about page')).toBeVisible();
+  });
+
+  it('asks back handlers of the top route before popping', () => {
+    const guard = vi.fn(() => true);
+    const navigator = new Navigator({
+      routes: { ...routes, '/guarded': () => <GuardedPage guard={guard} /> },
+      initialRoute: '/home',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/guarded'));
+    act(() => void navigator.maybePop());
+    expect(guard).toHaveBeenCalledOnce();
+    expect(navigator.stack).toHaveLength(2);
+    guard.mockReturnValue(false);
+    act(() => void navigator.maybePop());
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('shows a dialog route that answers its result and tells observers it was a dialog', async () => {
+    const { events, observer } = recordingObserver();
+    const navigator = new Navigator({
+      routes: { '/guarded': () => <GuardedPage guard={() => false} /> },
+      initialRoute: '/guarded',
+      observers: [observer],
+    });
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByText('open dialog'));
+    fireEvent.click(await screen.findByText('answer'));
+    expect(screen.queryByText('answer')).not.toBeInTheDocument();
+    expect(events.slice(1)).toEqual([
+      'push unnamed:dialog over /guarded:page',
+      'pop unnamed:dialog to /guarded:page',
+    ]);
+  });
+});
+
+describe('browser history', () => {
+  it('makes one browser back one pop and shows named routes as the address', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const disconnect = connectBrowserHistory(navigator);
+    expect(window.location.pathname).toBe('/home');
+    act(() => void navigator.pushNamed('/about'));
+    expect(window.location.pathname).toBe('/about');
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    });
+    expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['/home']);
+    disconnect();
+  });
+});
