@@ -1,0 +1,112 @@
+import { AssetImage, GalleryPhoto } from '../../config/gallery-photo';
+import { resetDebugPrint, setDebugPrint } from '../../platform/output';
+import {
+  InMemoryAssets,
+  InMemoryFiles,
+  RecordingShareSheet,
+  type ServiceCall,
+} from '../../wallpaper/testing/in-memory-services';
+import { assetFileName, shareCurrentPhoto, shareIndexOf } from './share-current-photo';
+import { ShareService } from './share-service';
+
+const assetPath = 'downloaded_assets/photogallery_1674816732_a3a95b1449/file_1674820269303.jpg';
+const photo = new GalleryPhoto(new AssetImage(assetPath), 'Misty ridge', '', 'Misty ridge.jpg');
+const photoBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+
+function setUp() {
+  const calls: ServiceCall[] = [];
+  const assets = new InMemoryAssets();
+  assets.assets.set(assetPath, photoBytes);
+  const files = new InMemoryFiles(calls);
+  const share = new RecordingShareSheet(calls);
+  return { calls, assets, files, share };
+}
+
+describe('ShareService.shareImageBytes', () => {
+  it('writes the copy into the temporary directory and shares only that file', async () => {
+    const { calls, files, share } = setUp();
+    await new ShareService(files, share).shareImageBytes(photoBytes, 'file_1674820269303.jpg');
+    expect(files.contents.get('/cache/file_1674820269303.jpg')).toEqual(photoBytes);
+    expect(calls).toEqual([
+      { kind: 'write', path: '/cache/file_1674820269303.jpg' },
+      { kind: 'share', files: [{ path: '/cache/file_1674820269303.jpg', mimeType: 'image/jpeg' }] },
+    ]);
+  });
+
+  it('overwrites the copy when the same photo is shared again, and keeps it', async () => {
+    const { files, share } = setUp();
+    const service = new ShareService(files, share);
+    await service.shareImageBytes(new Uint8Array([1]), 'file_1.png');
+    await service.shareImageBytes(new Uint8Array([2]), 'file_1.png');
+    expect([...files.contents.entries()]).toEqual([['/cache/file_1.png', new Uint8Array([2])]]);
+  });
+
+  it('fails without a temporary directory, before writing or sharing', async () => {
+    const { calls, files, share } = setUp();
+    files.temporaryDirectory = null;
+    await expect(new ShareService(files, share).shareImageBytes(photoBytes, 'a.jpg')).rejects.toThrow();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('shareCurrentPhoto', () => {
+  const printed: string[] = [];
+  beforeEach(() => {
+    printed.length = 0;
+    setDebugPrint((message) => printed.push(message));
+  });
+  afterEach(() => resetDebugPrint());
+
+  it('shares the asset under its own file name, not the photo title', async () => {
+    const services = setUp();
+    await shareCurrentPhoto(photo, services, () => true);
+    expect(services.calls.at(-1)).toEqual({
+      kind: 'share',
+      files: [{ path: '/cache/file_1674820269303.jpg', mimeType: 'image/jpeg' }],
+    });
+  });
+
+  it('writes and shares nothing when the share control left the screen during the read', async () => {
+    const services = setUp();
+    await shareCurrentPhoto(photo, services, () => false);
+    expect(services.calls).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the asset read',
+      (services: ReturnType<typeof setUp>) => (services.assets.failure = new Error('no asset')),
+    ],
+    [
+      'the temporary directory',
+      (services: ReturnType<typeof setUp>) => (services.files.temporaryDirectory = null),
+    ],
+    [
+      'the share call',
+      (services: ReturnType<typeof setUp>) => (services.share.failure = new Error('share cancelled')),
+    ],
+  ])('completes and only prints when %s fails', async (_name, breakIt) => {
+    const services = setUp();
+    breakIt(services);
+    await expect(shareCurrentPhoto(photo, services, () => true)).resolves.toBeUndefined();
+    expect(printed).toHaveLength(1);
+  });
+});
+
+describe('share helpers', () => {
+  it('takes the file name after the last "/"', () => {
+    expect(assetFileName(assetPath)).toBe('file_1674820269303.jpg');
+    expect(assetFileName('plain.png')).toBe('plain.png');
+  });
+
+  it.each([
+    [null, 0],
+    [undefined, 0],
+    [2, 2],
+    [2.49, 2],
+    [2.5, 3],
+    [-0.5, -1],
+  ])('page %s shares index %s', (page, index) => {
+    expect(shareIndexOf(page)).toBe(index);
+  });
+});

@@ -1,0 +1,131 @@
+import { AssetImage } from '../config/gallery-photo';
+import { resetDebugPrint, setDebugPrint } from '../platform/output';
+import { SocketError } from '../platform/platform';
+import { stringHash } from '../toolkit/value-object';
+import { LocalFile } from './local-file';
+import { InMemoryAssets, InMemoryFiles } from './testing/in-memory-services';
+import {
+  WallpaperImageCubit,
+  wallpaperDownloadFailedText,
+  wallpaperLoadFailedText,
+} from './wallpaper-image-cubit';
+import {
+  WallpaperImageCropped,
+  WallpaperImageFailure,
+  WallpaperImageInitial,
+  WallpaperImageLoaded,
+  WallpaperImageLoading,
+  type WallpaperImageState,
+} from './wallpaper-image-state';
+
+const folder = 'downloaded_assets/photogallery_1674816732_a3a95b1449';
+const photo = new AssetImage(`${folder}/file_1674820269303.jpg`);
+const otherPhoto = new AssetImage(`${folder}/file_1674820269999.png`);
+
+function setUp() {
+  const assets = new InMemoryAssets();
+  const files = new InMemoryFiles();
+  assets.assets.set(photo.assetPath, new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+  const cubit = new WallpaperImageCubit({ assets, files });
+  const states: WallpaperImageState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { assets, files, cubit, states };
+}
+
+describe('WallpaperImageCubit', () => {
+  const printed: string[] = [];
+  beforeEach(() => {
+    printed.length = 0;
+    setDebugPrint((message) => printed.push(message));
+  });
+  afterEach(() => resetDebugPrint());
+
+  it('starts in the initial state', () => {
+    expect(setUp().cubit.state).toEqual(new WallpaperImageInitial());
+  });
+
+  describe('load', () => {
+    it('publishes loading, then the asset bytes', async () => {
+      const { cubit, states } = setUp();
+      await cubit.load(photo);
+      expect(states).toEqual([
+        new WallpaperImageLoading(),
+        new WallpaperImageLoaded(new Uint8Array([0xff, 0xd8, 0xff, 0xe0])),
+      ]);
+      expect(states[1]!.equals(new WallpaperImageLoaded(new Uint8Array([0xff, 0xd8, 0xff, 0xe0])))).toBe(
+        true,
+      );
+    });
+
+    it.each([
+      ['a socket error', new SocketError('Failed host lookup'), wallpaperDownloadFailedText],
+      ['any other failure', new Error('Unable to load asset'), wallpaperLoadFailedText],
+    ])('turns %s into a failure state and a debug line', async (_name, failure, message) => {
+      const { assets, cubit, states } = setUp();
+      assets.failure = failure;
+      await cubit.load(photo);
+      expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageFailure(message)]);
+      expect(printed).toEqual([String(failure)]);
+    });
+
+    it('uses the exact failure texts', () => {
+      expect(wallpaperDownloadFailedText).toBe(
+        'Could not download the wallpaper. Please, check the internet connection.',
+      );
+      expect(wallpaperLoadFailedText).toBe('An error has occurred while trying to set wallpaper.');
+    });
+
+    it('starts again from any state', async () => {
+      const { assets, cubit, states } = setUp();
+      assets.failure = new Error('gone');
+      await cubit.load(photo);
+      assets.failure = null;
+      await cubit.load(photo);
+      expect(states.map((state) => state.constructor.name)).toEqual([
+        'WallpaperImageLoading',
+        'WallpaperImageFailure',
+        'WallpaperImageLoading',
+        'WallpaperImageLoaded',
+      ]);
+    });
+
+    it('publishes nothing when the viewer closed during the read', async () => {
+      const { cubit } = setUp();
+      const loading = cubit.load(photo);
+      cubit.close();
+      await expect(loading).resolves.toBeUndefined();
+    });
+  });
+
+  describe('writeCroppedImage', () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+    it('writes the crop to "cropped_image_" + the photo hash + ".jpg" in the temporary directory', async () => {
+      const { cubit, files, states } = setUp();
+      await cubit.writeCroppedImage(png, photo);
+      const path = `/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`;
+      expect(path).toMatch(/^\/cache\/cropped_image_\d+\.jpg$/);
+      expect(files.contents.get(path)).toEqual(png);
+      expect(states).toEqual([new WallpaperImageCropped(new LocalFile(path))]);
+    });
+
+    it('replaces the earlier crop of the same photo and keeps other photos apart', async () => {
+      const { cubit, files } = setUp();
+      await cubit.writeCroppedImage(new Uint8Array([1]), photo);
+      await cubit.writeCroppedImage(png, photo);
+      await cubit.writeCroppedImage(new Uint8Array([2]), otherPhoto);
+      expect([...files.contents.keys()]).toEqual([
+        `/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`,
+        `/cache/cropped_image_${stringHash(otherPhoto.assetPath)}.jpg`,
+      ]);
+      expect(files.contents.get(`/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`)).toEqual(png);
+    });
+
+    it('leaves a missing temporary directory to the caller', async () => {
+      const { cubit, files, states } = setUp();
+      files.temporaryDirectory = null;
+      await expect(cubit.writeCroppedImage(png, photo)).rejects.toThrow('No temporary directory');
+      expect(states).toEqual([]);
+    });
+  });
+});

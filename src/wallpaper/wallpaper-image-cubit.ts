@@ -1,0 +1,62 @@
+import type { AssetImage } from '../config/gallery-photo';
+import type { AssetBundle, FileService } from '../platform/platform';
+import { SocketError } from '../platform/platform';
+import { debugPrint } from '../platform/output';
+import { Cubit } from '../toolkit/cubit';
+import { croppedImagePath } from './cropped-image-file';
+import { LocalFile } from './local-file';
+import {
+  WallpaperImageCropped,
+  WallpaperImageFailure,
+  WallpaperImageInitial,
+  WallpaperImageLoaded,
+  WallpaperImageLoading,
+  type WallpaperImageState,
+} from './wallpaper-image-state';
+
+export const wallpaperDownloadFailedText =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const wallpaperLoadFailedText = 'An error has occurred while trying to set wallpaper.';
+
+export interface WallpaperImageServices {
+  readonly assets: AssetBundle;
+  readonly files: FileService;
+}
+
+/** Takes the current photo from its asset bytes to a cropped temporary file. */
+export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
+  constructor(private readonly services: WallpaperImageServices) {
+    super(new WallpaperImageInitial());
+  }
+
+  /** Reads the photo's bytes for the crop screen. Failures become a failure state, never a rejection. */
+  async load(image: AssetImage): Promise<void> {
+    this.emit(new WallpaperImageLoading());
+    try {
+      const bytes = await this.services.assets.load({ path: image.assetPath });
+      // The viewer may have closed while the bytes were read.
+      if (this.isClosed) return;
+      this.emit(new WallpaperImageLoaded(bytes));
+    } catch (error) {
+      if (this.isClosed) return;
+      this.emit(
+        new WallpaperImageFailure(
+          error instanceof SocketError ? wallpaperDownloadFailedText : wallpaperLoadFailedText,
+        ),
+      );
+      debugPrint(String(error));
+    }
+  }
+
+  /**
+   * Writes the crop next to the app's other temporary files. Its failures are left to the app's handling of
+   * uncaught errors: the flow has no message for them.
+   */
+  async writeCroppedImage(bytes: Uint8Array, image: AssetImage): Promise<void> {
+    const { path: directory } = await this.services.files.getTemporaryDirectory();
+    const path = croppedImagePath(directory, image);
+    await this.services.files.writeFile({ path, data: bytes });
+    if (this.isClosed) return;
+    this.emit(new WallpaperImageCropped(new LocalFile(path)));
+  }
+}

@@ -1,0 +1,49 @@
+import { ValueObject } from '../toolkit/value-object';
+import type { LocalFile } from './local-file';
+
+/** The photo's way from its bytes to a cropped file. */
+export abstract class WallpaperImageState extends ValueObject {}
+
+export class WallpaperImageInitial extends WallpaperImageState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class WallpaperImageLoading extends WallpaperImageState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The photo's bytes are in memory: the viewer shows the crop screen. */
+export class WallpaperImageLoaded extends WallpaperImageState {
+  constructor(readonly bytes: Uint8Array) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.bytes];
+  }
+}
+
+/** The crop is written to a temporary file: the viewer asks where it goes. */
+export class WallpaperImageCropped extends WallpaperImageState {
+  constructor(readonly file: LocalFile) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.file];
+  }
+}
+
+export class WallpaperImageFailure extends WallpaperImageState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
