@@ -1,0 +1,17 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Platform } from './platform';
+
+const PlatformContext = createContext<Platform | null>(null);
+
+/** Hands the app's one `Platform` (real at start-up, fakes in tests) to the views below. */
+export function PlatformProvider({ platform, children }: { platform: Platform; children?: ReactNode }): ReactNode {
+  return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
+}
+
+export function usePlatform(): Platform {
+  const platform = useContext(PlatformContext);
+  if (!platform) {
+    throw new Error('usePlatform() was called outside a <PlatformProvider>; put one above this view.');
+  }
+  return platform;
+}

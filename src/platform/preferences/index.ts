@@ -1,0 +1,2 @@
+export { CapacitorPreferences } from './capacitor-preferences';
+export { LoadedPreferencesStore } from './preferences-store';

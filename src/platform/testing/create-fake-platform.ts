@@ -1,0 +1,56 @@
+import type { Platform } from '../platform';
+import { FakeAssetBundle } from './fake-asset-bundle';
+import { FakeConnectivity } from './fake-connectivity';
+import { FakeCrashReporter } from './fake-crash-reporter';
+import { FakeDeviceInfo } from './fake-device-info';
+import { FakeFileService } from './fake-file-service';
+import { FakeFirebase } from './fake-firebase';
+import { FakeFlurryAgent } from './fake-flurry-agent';
+import { FakeHostLookup } from './fake-host-lookup';
+import { FakeLocales } from './fake-locales';
+import { FakeOrientation } from './fake-orientation';
+import { FakePreferences } from './fake-preferences';
+import { FakeShareSheet } from './fake-share-sheet';
+import { FakeUrlOpener } from './fake-url-opener';
+import { FakeWallpaperService } from './fake-wallpaper-service';
+
+/** A platform made of fakes, each typed as its fake so that tests can script it and read what it recorded. */
+export interface FakePlatform extends Platform {
+  readonly preferences: FakePreferences;
+  readonly crashReporter: FakeCrashReporter;
+  readonly device: FakeDeviceInfo;
+  readonly locales: FakeLocales;
+  readonly orientation: FakeOrientation;
+  readonly urlOpener: FakeUrlOpener;
+  readonly flurry: FakeFlurryAgent;
+  readonly firebase: FakeFirebase;
+  readonly connectivity: FakeConnectivity;
+  readonly hostLookup: FakeHostLookup;
+  readonly assets: FakeAssetBundle;
+  readonly files: FakeFileService;
+  readonly share: FakeShareSheet;
+  readonly wallpaper: FakeWallpaperService;
+}
+
+/** Fakes for every service, with `overrides` in place of the fakes they name. */
+export function createFakePlatform<O extends Partial<Platform> = Record<never, never>>(
+  overrides?: O,
+): Omit<FakePlatform, keyof O> & O {
+  const fakes: FakePlatform = {
+    preferences: new FakePreferences(),
+    crashReporter: new FakeCrashReporter(),
+    device: new FakeDeviceInfo(),
+    locales: new FakeLocales(),
+    orientation: new FakeOrientation(),
+    urlOpener: new FakeUrlOpener(),
+    flurry: new FakeFlurryAgent(),
+    firebase: new FakeFirebase(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    assets: new FakeAssetBundle(),
+    files: new FakeFileService(),
+    share: new FakeShareSheet(),
+    wallpaper: new FakeWallpaperService(),
+  };
+  return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
+}

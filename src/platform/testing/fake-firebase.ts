@@ -1,0 +1,15 @@
+import type { FirebaseCore } from '../platform';
+import { ScriptedAnswer } from './scripted-answer';
+
+export class FakeFirebase extends ScriptedAnswer<{ name: string }> implements FirebaseCore {
+  callCount = 0;
+
+  constructor() {
+    super({ name: '[DEFAULT]' });
+  }
+
+  initializeApp(): Promise<{ name: string }> {
+    this.callCount += 1;
+    return this.next();
+  }
+}

@@ -1,0 +1,16 @@
+export { createFakePlatform, type FakePlatform } from './create-fake-platform';
+export { FakeAssetBundle } from './fake-asset-bundle';
+export { FakeConnectivity } from './fake-connectivity';
+export { FakeCrashReporter, type RecordedCapture, type RecordedNavigation } from './fake-crash-reporter';
+export { FakeDeviceInfo } from './fake-device-info';
+export { FakeFileService } from './fake-file-service';
+export { FakeFirebase } from './fake-firebase';
+export { FakeFlurryAgent } from './fake-flurry-agent';
+export { FakeHostLookup } from './fake-host-lookup';
+export { FakeLocales } from './fake-locales';
+export { FakeOrientation } from './fake-orientation';
+export { FakePreferences } from './fake-preferences';
+export { FakeShareSheet } from './fake-share-sheet';
+export { FakeUrlOpener } from './fake-url-opener';
+export { FakeWallpaperService } from './fake-wallpaper-service';
+export { ScriptedAnswer } from './scripted-answer';
