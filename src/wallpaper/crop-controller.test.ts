@@ -2,7 +2,7 @@ import { AssetImage } from '../config/gallery-photo';
 import { stringHash } from '../toolkit/value-object';
 import { CropController, type CropSource } from './crop-controller';
 import type { ImageDecoder, PixelRect } from './crop-to-png';
-import { InMemoryAssets, InMemoryFiles } from './testing/in-memory-services';
+import { FakeAssetBundle, FakeFileService } from '../platform/testing';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -62,8 +62,8 @@ describe('CropController', () => {
   });
 
   it('writes a PNG file named ".jpg" through the image state holder', async () => {
-    const files = new InMemoryFiles();
-    const cubit = new WallpaperImageCubit({ assets: new InMemoryAssets(), files });
+    const files = new FakeFileService();
+    const cubit = new WallpaperImageCubit({ assets: new FakeAssetBundle(), files });
     const image = new AssetImage(
       'downloaded_assets/photogallery_1674816732_a3a95b1449/file_1674820269303.jpg',
     );
@@ -75,7 +75,7 @@ describe('CropController', () => {
     });
     controller.setFrame({ x: 0, y: 0, width: 1080, height: 1920 });
     await controller.crop();
-    const written = files.contents.get(`/cache/cropped_image_${stringHash(image.assetPath)}.jpg`);
+    const written = files.files.get(`/cache/cropped_image_${stringHash(image.assetPath)}.jpg`);
     expect([...written!.slice(0, 8)]).toEqual(pngSignature);
   });
 });

@@ -1,4 +1,5 @@
 import { resetDebugPrint, setDebugPrint } from '../platform/output';
+import { FakeFileService, FakeWallpaperService } from '../platform/testing';
 import { LocalFile } from './local-file';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import {
@@ -8,21 +9,35 @@ import {
   SetWallpaperSuccess,
   type SetWallpaperState,
 } from './set-wallpaper-state';
-import { InMemoryFiles, ScriptedWallpaperService, type ServiceCall } from './testing/in-memory-services';
 import { WallpaperLocation } from './wallpaper-location';
 
 const croppedPath = '/cache/cropped_image_12345.jpg';
 const croppedFile = new LocalFile(croppedPath);
+const successText = '😊 Wallpaper applied successfully.';
+const failureText = '😢 Wallpaper could not be applied.';
+
+/** Notes whether the cropped file still existed when the wallpaper service was asked. */
+class ObservingWallpaperService extends FakeWallpaperService {
+  readonly fileExistedDuringCall: boolean[] = [];
+
+  constructor(private readonly files: FakeFileService) {
+    super();
+  }
+
+  override setWallpaper(options: Parameters<FakeWallpaperService['setWallpaper']>[0]) {
+    this.fileExistedDuringCall.push(this.files.files.has(options.path));
+    return super.setWallpaper(options);
+  }
+}
 
 function setUp() {
-  const calls: ServiceCall[] = [];
-  const files = new InMemoryFiles(calls);
-  const wallpaper = new ScriptedWallpaperService(calls);
-  files.contents.set(croppedPath, new Uint8Array([0x89, 0x50]));
+  const files = new FakeFileService();
+  const wallpaper = new ObservingWallpaperService(files);
+  files.files.set(croppedPath, new Uint8Array([0x89, 0x50]));
   const cubit = new SetWallpaperCubit({ wallpaper, files });
   const states: SetWallpaperState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { calls, files, wallpaper, cubit, states };
+  return { files, wallpaper, cubit, states };
 }
 
 describe('SetWallpaperCubit', () => {
@@ -44,67 +59,62 @@ describe('SetWallpaperCubit', () => {
   ] as const)(
     'sets %s through target %i, stays in the app, then deletes the file',
     async (location, target) => {
-      const { calls, cubit, files, states } = setUp();
+      const { cubit, files, wallpaper, states } = setUp();
       await cubit.apply(croppedFile, location);
-      expect(calls).toEqual([
-        { kind: 'setWallpaper', path: croppedPath, target, goToHome: false },
-        { kind: 'delete', path: croppedPath },
-      ]);
-      expect(files.contents.has(croppedPath)).toBe(false);
-      expect(states).toEqual([
-        new SetWallpaperInProgress(),
-        new SetWallpaperSuccess('😊 Wallpaper applied successfully.'),
-      ]);
+      expect(wallpaper.calls).toEqual([{ path: croppedPath, target, goToHome: false }]);
+      expect(wallpaper.fileExistedDuringCall).toEqual([true]);
+      expect(files.files.has(croppedPath)).toBe(false);
+      expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperSuccess(successText)]);
     },
   );
 
   it('reports a no answer as a failure and still deletes the file', async () => {
     const { cubit, files, wallpaper, states } = setUp();
-    wallpaper.answer = false;
+    wallpaper.answer(false);
     await cubit.apply(croppedFile, WallpaperLocation.homeScreen);
-    expect(states).toEqual([
-      new SetWallpaperInProgress(),
-      new SetWallpaperFailure('😢 Wallpaper could not be applied.'),
-    ]);
-    expect(files.contents.has(croppedPath)).toBe(false);
+    expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperFailure(failureText)]);
+    expect(files.files.has(croppedPath)).toBe(false);
     expect(printed).toEqual([]);
   });
 
   it.each([
     [
       'the service fails',
-      (service: ScriptedWallpaperService) => (service.failure = new Error('No wallpaper manager')),
+      (service: FakeWallpaperService) => service.failWith(new Error('No wallpaper manager')),
     ],
-    ['the answer is neither yes nor no', (service: ScriptedWallpaperService) => (service.answer = null)],
+    [
+      'the answer is neither yes nor no',
+      (service: FakeWallpaperService) => service.answer(null as unknown as boolean),
+    ],
   ])('keeps the file and reports a failure when %s', async (_name, breakService) => {
-    const { cubit, files, wallpaper, states, calls } = setUp();
+    const { cubit, files, wallpaper, states } = setUp();
     breakService(wallpaper);
     await cubit.apply(croppedFile, WallpaperLocation.both);
-    expect(states.at(-1)).toEqual(new SetWallpaperFailure('😢 Wallpaper could not be applied.'));
-    expect(files.contents.has(croppedPath)).toBe(true);
-    expect(calls.map((call) => call.kind)).toEqual(['setWallpaper']);
+    expect(states.at(-1)).toEqual(new SetWallpaperFailure(failureText));
+    expect(files.files.has(croppedPath)).toBe(true);
+    expect(files.calls.filter((call) => call.operation === 'deleteFile')).toEqual([]);
     expect(printed).toHaveLength(1);
   });
 
   it('reports a failure when the file cannot be deleted, although the wallpaper was set', async () => {
     const { cubit, files, states } = setUp();
-    files.failDelete = new Error('Permission denied');
-    await expect(cubit.setWallpaper(croppedFile, WallpaperLocation.lockScreen)).resolves.toBe(false);
+    files.failWith('deleteFile', new Error('Permission denied'));
     await cubit.apply(croppedFile, WallpaperLocation.lockScreen);
-    expect(states.at(-1)).toEqual(new SetWallpaperFailure('😢 Wallpaper could not be applied.'));
-    expect(printed[0]).toContain('Permission denied');
+    expect(states.at(-1)).toEqual(new SetWallpaperFailure(failureText));
+    expect(printed).toEqual(['Error: Permission denied']);
   });
 
   it('runs again from in-progress for each chosen location', async () => {
-    const { cubit, wallpaper, states } = setUp();
+    const { cubit, wallpaper, files, states } = setUp();
     await cubit.apply(croppedFile, WallpaperLocation.homeScreen);
-    wallpaper.answer = false;
+    files.files.set(croppedPath, new Uint8Array([0x89]));
+    wallpaper.answer(false);
     await cubit.apply(croppedFile, WallpaperLocation.homeScreen);
-    expect(states.map((state) => state.constructor.name)).toEqual([
-      'SetWallpaperInProgress',
-      'SetWallpaperSuccess',
-      'SetWallpaperInProgress',
-      'SetWallpaperFailure',
+    expect(states).toEqual([
+      new SetWallpaperInProgress(),
+      new SetWallpaperSuccess(successText),
+      new SetWallpaperInProgress(),
+      new SetWallpaperFailure(failureText),
     ]);
   });
 

@@ -3,7 +3,7 @@ import { resetDebugPrint, setDebugPrint } from '../platform/output';
 import { SocketError } from '../platform/platform';
 import { stringHash } from '../toolkit/value-object';
 import { LocalFile } from './local-file';
-import { InMemoryAssets, InMemoryFiles } from './testing/in-memory-services';
+import { FakeAssetBundle, FakeFileService } from '../platform/testing';
 import {
   WallpaperImageCubit,
   wallpaperDownloadFailedText,
@@ -23,9 +23,8 @@ const photo = new AssetImage(`${folder}/file_1674820269303.jpg`);
 const otherPhoto = new AssetImage(`${folder}/file_1674820269999.png`);
 
 function setUp() {
-  const assets = new InMemoryAssets();
-  const files = new InMemoryFiles();
-  assets.assets.set(photo.assetPath, new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
+  const assets = new FakeAssetBundle({ [photo.assetPath]: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
+  const files = new FakeFileService();
   const cubit = new WallpaperImageCubit({ assets, files });
   const states: WallpaperImageState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -62,7 +61,7 @@ describe('WallpaperImageCubit', () => {
       ['any other failure', new Error('Unable to load asset'), wallpaperLoadFailedText],
     ])('turns %s into a failure state and a debug line', async (_name, failure, message) => {
       const { assets, cubit, states } = setUp();
-      assets.failure = failure;
+      assets.failWith(failure);
       await cubit.load(photo);
       expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageFailure(message)]);
       expect(printed).toEqual([String(failure)]);
@@ -76,14 +75,15 @@ describe('WallpaperImageCubit', () => {
     });
 
     it('starts again from any state', async () => {
-      const { assets, cubit, states } = setUp();
-      assets.failure = new Error('gone');
+      const { cubit, states } = setUp();
+      await cubit.load(otherPhoto);
       await cubit.load(photo);
-      assets.failure = null;
       await cubit.load(photo);
       expect(states.map((state) => state.constructor.name)).toEqual([
         'WallpaperImageLoading',
         'WallpaperImageFailure',
+        'WallpaperImageLoading',
+        'WallpaperImageLoaded',
         'WallpaperImageLoading',
         'WallpaperImageLoaded',
       ]);
@@ -105,7 +105,7 @@ describe('WallpaperImageCubit', () => {
       await cubit.writeCroppedImage(png, photo);
       const path = `/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`;
       expect(path).toMatch(/^\/cache\/cropped_image_\d+\.jpg$/);
-      expect(files.contents.get(path)).toEqual(png);
+      expect(files.files.get(path)).toEqual(png);
       expect(states).toEqual([new WallpaperImageCropped(new LocalFile(path))]);
     });
 
@@ -114,16 +114,16 @@ describe('WallpaperImageCubit', () => {
       await cubit.writeCroppedImage(new Uint8Array([1]), photo);
       await cubit.writeCroppedImage(png, photo);
       await cubit.writeCroppedImage(new Uint8Array([2]), otherPhoto);
-      expect([...files.contents.keys()]).toEqual([
+      expect([...files.files.keys()]).toEqual([
         `/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`,
         `/cache/cropped_image_${stringHash(otherPhoto.assetPath)}.jpg`,
       ]);
-      expect(files.contents.get(`/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`)).toEqual(png);
+      expect(files.files.get(`/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`)).toEqual(png);
     });
 
     it('leaves a missing temporary directory to the caller', async () => {
       const { cubit, files, states } = setUp();
-      files.temporaryDirectory = null;
+      files.failWith('getTemporaryDirectory', new Error('No temporary directory'));
       await expect(cubit.writeCroppedImage(png, photo)).rejects.toThrow('No temporary directory');
       expect(states).toEqual([]);
     });

@@ -1,11 +1,6 @@
 import { AssetImage, GalleryPhoto } from '../../config/gallery-photo';
 import { resetDebugPrint, setDebugPrint } from '../../platform/output';
-import {
-  InMemoryAssets,
-  InMemoryFiles,
-  RecordingShareSheet,
-  type ServiceCall,
-} from '../../wallpaper/testing/in-memory-services';
+import { FakeAssetBundle, FakeFileService, FakeShareSheet } from '../../platform/testing';
 import { assetFileName, shareCurrentPhoto, shareIndexOf } from './share-current-photo';
 import { ShareService } from './share-service';
 
@@ -14,23 +9,19 @@ const photo = new GalleryPhoto(new AssetImage(assetPath), 'Misty ridge', '', 'Mi
 const photoBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 function setUp() {
-  const calls: ServiceCall[] = [];
-  const assets = new InMemoryAssets();
-  assets.assets.set(assetPath, photoBytes);
-  const files = new InMemoryFiles(calls);
-  const share = new RecordingShareSheet(calls);
-  return { calls, assets, files, share };
+  return {
+    assets: new FakeAssetBundle({ [assetPath]: photoBytes }),
+    files: new FakeFileService(),
+    share: new FakeShareSheet(),
+  };
 }
 
 describe('ShareService.shareImageBytes', () => {
   it('writes the copy into the temporary directory and shares only that file', async () => {
-    const { calls, files, share } = setUp();
+    const { files, share } = setUp();
     await new ShareService(files, share).shareImageBytes(photoBytes, 'file_1674820269303.jpg');
-    expect(files.contents.get('/cache/file_1674820269303.jpg')).toEqual(photoBytes);
-    expect(calls).toEqual([
-      { kind: 'write', path: '/cache/file_1674820269303.jpg' },
-      { kind: 'share', files: [{ path: '/cache/file_1674820269303.jpg', mimeType: 'image/jpeg' }] },
-    ]);
+    expect(files.files.get('/cache/file_1674820269303.jpg')).toEqual(photoBytes);
+    expect(share.calls).toEqual([[{ path: '/cache/file_1674820269303.jpg', mimeType: 'image/jpeg' }]]);
   });
 
   it('overwrites the copy when the same photo is shared again, and keeps it', async () => {
@@ -38,14 +29,19 @@ describe('ShareService.shareImageBytes', () => {
     const service = new ShareService(files, share);
     await service.shareImageBytes(new Uint8Array([1]), 'file_1.png');
     await service.shareImageBytes(new Uint8Array([2]), 'file_1.png');
-    expect([...files.contents.entries()]).toEqual([['/cache/file_1.png', new Uint8Array([2])]]);
+    expect([...files.files.entries()]).toEqual([['/cache/file_1.png', new Uint8Array([2])]]);
+    expect(share.calls).toEqual([
+      [{ path: '/cache/file_1.png', mimeType: 'image/png' }],
+      [{ path: '/cache/file_1.png', mimeType: 'image/png' }],
+    ]);
   });
 
   it('fails without a temporary directory, before writing or sharing', async () => {
-    const { calls, files, share } = setUp();
-    files.temporaryDirectory = null;
+    const { files, share } = setUp();
+    files.failWith('getTemporaryDirectory', new Error('No temporary directory'));
     await expect(new ShareService(files, share).shareImageBytes(photoBytes, 'a.jpg')).rejects.toThrow();
-    expect(calls).toEqual([]);
+    expect(files.files.size).toBe(0);
+    expect(share.calls).toEqual([]);
   });
 });
 
@@ -60,31 +56,27 @@ describe('shareCurrentPhoto', () => {
   it('shares the asset under its own file name, not the photo title', async () => {
     const services = setUp();
     await shareCurrentPhoto(photo, services, () => true);
-    expect(services.calls.at(-1)).toEqual({
-      kind: 'share',
-      files: [{ path: '/cache/file_1674820269303.jpg', mimeType: 'image/jpeg' }],
-    });
+    expect(services.share.calls).toEqual([
+      [{ path: '/cache/file_1674820269303.jpg', mimeType: 'image/jpeg' }],
+    ]);
   });
 
   it('writes and shares nothing when the share control left the screen during the read', async () => {
     const services = setUp();
     await shareCurrentPhoto(photo, services, () => false);
-    expect(services.calls).toEqual([]);
+    expect(services.files.calls).toEqual([]);
+    expect(services.share.calls).toEqual([]);
   });
 
+  type Services = ReturnType<typeof setUp>;
   it.each([
-    [
-      'the asset read',
-      (services: ReturnType<typeof setUp>) => (services.assets.failure = new Error('no asset')),
-    ],
+    ['the asset read', (services: Services) => services.assets.failWith(new Error('no asset'))],
     [
       'the temporary directory',
-      (services: ReturnType<typeof setUp>) => (services.files.temporaryDirectory = null),
+      (services: Services) => services.files.failWith('getTemporaryDirectory', new Error('none')),
     ],
-    [
-      'the share call',
-      (services: ReturnType<typeof setUp>) => (services.share.failure = new Error('share cancelled')),
-    ],
+    ['the write', (services: Services) => services.files.failWith('writeFile', new Error('disk full'))],
+    ['the share call', (services: Services) => services.share.failWith(new Error('share cancelled'))],
   ])('completes and only prints when %s fails', async (_name, breakIt) => {
     const services = setUp();
     breakIt(services);
