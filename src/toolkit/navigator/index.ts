@@ -3,3 +3,4 @@ export * from './navigator';
 export * from './navigator-view';
 export * from './dialogs';
 export * from './browser-history';
+export * from './route-observer';

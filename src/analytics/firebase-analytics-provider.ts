@@ -1,0 +1,35 @@
+import type { ActivityRecord } from '../config/records';
+import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import { currentPlatform } from '../platform/current-platform';
+import type { PreferencesService } from '../platform/platform';
+
+export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Joins the navigation interceptors once Firebase has started; never takes a navigation over. */
+export class FirebaseAnalyticsProvider implements NavigationInterceptor {
+  private static singleton: FirebaseAnalyticsProvider | undefined;
+
+  static get instance(): FirebaseAnalyticsProvider {
+    return (FirebaseAnalyticsProvider.singleton ??= new FirebaseAnalyticsProvider(
+      currentPlatform().preferences,
+    ));
+  }
+
+  enabled = true;
+
+  constructor(preferences: PreferencesService) {
+    // A stored value that is not a boolean, or a store that fails to load, leaves the switch on.
+    void preferences
+      .getInstance()
+      .then((store) => {
+        this.enabled = store.getBool(firebaseAnalyticsEnabledKey) ?? true;
+      })
+      .catch(() => undefined);
+  }
+
+  async intercept(_record: ActivityRecord, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigate(_record: ActivityRecord): void {}
+}

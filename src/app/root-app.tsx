@@ -1,0 +1,118 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AppConfig, AppState } from '../config/app-config';
+import { AppConfigProvider, useAppConfig } from '../config/app-config-context';
+import { LaunchNoticeGate } from '../consent/launch-notice-gate';
+import { MediaStateCubit } from '../navigation/media-state';
+import { NavigationService } from '../navigation/navigation-service';
+import { ActivityRouteObserver, RouteStateObserver } from '../navigation/route-observers';
+import type { Platform } from '../platform/platform';
+import { PlatformProvider, usePlatform } from '../platform/platform-context';
+import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
+import { LaunchPromptService } from '../screens/common/launch-prompt';
+import { Cubit } from '../toolkit/cubit';
+import { createHolderScope } from '../toolkit/holder-scope';
+import { Navigator, NavigatorView, RouteObserver, connectBrowserHistory } from '../toolkit/navigator';
+import { ValueObject } from '../toolkit/value-object';
+import { isRightToLeft, supportedLocales } from './locale-support';
+
+export class IdleAppState extends ValueObject {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** An app-level state holder that nothing reads. */
+export class IdleAppCubit extends Cubit<IdleAppState> {
+  constructor() {
+    super(new IdleAppState());
+  }
+}
+
+export const MediaStateScope = createHolderScope<MediaStateCubit>('MediaStateCubit');
+export const IdleAppScope = createHolderScope<IdleAppCubit>('IdleAppCubit');
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly appState: AppState;
+  readonly platform: Platform;
+  /** Whether the browser's history and back button drive the navigator (off in component tests). */
+  readonly syncWithBrowserHistory?: boolean;
+}
+
+/** The root view: provides the configuration and the app-level state holders, and builds the application. */
+export function RootApp({ config, platform, syncWithBrowserHistory = true }: RootAppProps): ReactNode {
+  const [routeObserver] = useState(() => {
+    LaunchPromptService.instance.init(config);
+    return new RouteObserver();
+  });
+
+  return (
+    <PlatformProvider platform={platform}>
+      <AppConfigProvider config={config}>
+        <MediaStateScope.Provider create={() => new MediaStateCubit(platform.orientation)}>
+          <IdleAppScope.Provider create={() => new IdleAppCubit()}>
+            <ActivityOverlayScope.Provider create={() => new ActivityOverlayCubit()}>
+              <MaterialApp routeObserver={routeObserver} syncWithBrowserHistory={syncWithBrowserHistory} />
+            </ActivityOverlayScope.Provider>
+          </IdleAppScope.Provider>
+        </MediaStateScope.Provider>
+      </AppConfigProvider>
+    </PlatformProvider>
+  );
+}
+
+function MaterialApp({
+  routeObserver,
+  syncWithBrowserHistory,
+}: {
+  routeObserver: RouteObserver;
+  syncWithBrowserHistory: boolean;
+}): ReactNode {
+  const config = useAppConfig();
+  const platform = usePlatform();
+  const mediaState = MediaStateScope.use();
+  ActivityOverlayScope.use();
+
+  const [navigator] = useState(() => {
+    const routes = Object.fromEntries(
+      config.activities.map((entry) => [entry.record.route, () => entry.buildPage()]),
+    );
+    return new Navigator({
+      routes,
+      initialRoute: config.homeRoute,
+      observers: [
+        new RouteStateObserver(mediaState),
+        platform.crashReporter.navigatorObserver(),
+        new ActivityRouteObserver(config.activities, NavigationService.instance),
+        routeObserver,
+      ],
+    });
+  });
+
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+
+  useEffect(
+    () => (syncWithBrowserHistory ? connectBrowserHistory(navigator) : undefined),
+    [navigator, syncWithBrowserHistory],
+  );
+
+  const locale = supportedLocales(platform.locales.preferredLocales())[0];
+  return (
+    <ThemeProvider theme={config.theme}>
+      <CssBaseline />
+      <div
+        lang={locale}
+        dir={isRightToLeft(locale) ? 'rtl' : 'ltr'}
+        style={{ position: 'absolute', inset: 0 }}
+      >
+        <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
+          <NavigatorView navigator={navigator} />
+        </LaunchNoticeGate>
+      </div>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,96 @@
+import { createRoot } from 'react-dom/client';
+import { AppState, releaseName, type AppConfig } from '../config/app-config';
+import { initializeAds } from '../ads/initialize-ads';
+import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
+import { startAnalytics } from '../analytics/start-analytics';
+import { NavigationService } from '../navigation/navigation-service';
+import { setCurrentPlatform } from '../platform/current-platform';
+import { developerLog, setDebugPrint } from '../platform/output';
+import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform/platform';
+import { buildAppConfig } from './build-app-config';
+import { PhoneFrame } from './phone-frame';
+import { RootApp } from './root-app';
+
+/** Where the root view is attached; tests pass their own. */
+export type RootMount = (root: React.ReactNode) => void;
+
+export function mountInto(element: HTMLElement): RootMount {
+  return (root) => createRoot(element).render(root);
+}
+
+/** From the entry point to the running root view. */
+export async function main(platform: Platform, mount: RootMount): Promise<void> {
+  setCurrentPlatform(platform);
+  const appState = new AppState();
+  prepareAppState(appState, platform);
+  const config = buildAppConfig();
+  await startWithCrashReporting(config, appState, platform, mount);
+}
+
+export function prepareAppState(appState: AppState, platform: Platform): void {
+  // Started, not awaited: the readers of the store wait for this same load.
+  void platform.preferences.getInstance().catch(() => undefined);
+  appState.holder = {};
+}
+
+export async function startWithCrashReporting(
+  config: AppConfig,
+  appState: AppState,
+  platform: Platform,
+  mount: RootMount,
+): Promise<void> {
+  setDebugPrint(() => {});
+  await platform.crashReporter.init({
+    configure: (options) => configureCrashReporting(options, config),
+    appRunner: () => appRunner(config, appState, platform, mount),
+  });
+  platform.crashReporter.configureScope((scope) => configureCrashScope(scope, config));
+}
+
+export function configureCrashReporting(options: CrashReportOptions, config: AppConfig): void {
+  options.dsn = config.crashReporting.dsn;
+  options.release = releaseName(config);
+  options.beforeSend = addActivityTag;
+  options.sampleRate = 0.1;
+}
+
+/** Tags a report with the activity when its hint is a text; never drops a report. */
+export function addActivityTag(event: CrashEvent, hint: unknown): CrashEvent {
+  if (typeof hint === 'string') event.tags = { ...(event.tags ?? {}), activity: hint };
+  return event;
+}
+
+export function configureCrashScope(scope: CrashScope, config: AppConfig): void {
+  scope.setUser({ id: config.crashReporting.userId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.applicationId);
+  scope.setTag('appVersion', config.version);
+  scope.setTag('versionCode', String(config.versionCode));
+}
+
+/** Starts the ads start-up and, once it has completed, the app; returns at once. */
+export function appRunner(config: AppConfig, appState: AppState, platform: Platform, mount: RootMount): void {
+  void initializeAds(config).then(() => startApp(config, appState, platform, mount));
+}
+
+export function startApp(config: AppConfig, appState: AppState, platform: Platform, mount: RootMount): void {
+  platform.firebase
+    .initializeApp()
+    .then(() => onFirebaseInitialized())
+    .catch((error: unknown) => onFirebaseInitFailed(error));
+  mount(
+    <PhoneFrame>
+      <RootApp config={config} appState={appState} platform={platform} />
+    </PhoneFrame>,
+  );
+  startAnalytics(config);
+}
+
+export function onFirebaseInitialized(): void {
+  NavigationService.instance.interceptors.push(FirebaseAnalyticsProvider.instance);
+}
+
+export function onFirebaseInitFailed(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}

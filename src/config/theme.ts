@@ -1,0 +1,199 @@
+import { alpha, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+
+/** The app's light colour scheme; colours are CSS hex of the 0xAARRGGBB values (all opaque). */
+export interface ColorScheme {
+  readonly brightness: 'light' | 'dark';
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly background: string;
+  readonly onBackground: string;
+  readonly surface: string;
+  readonly onSurface: string;
+}
+
+export const appColorScheme: ColorScheme = {
+  brightness: 'light',
+  primary: '#206150',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#15473A',
+  secondary: '#265795',
+  onSecondary: '#000000',
+  secondaryContainer: '#1E4478',
+  error: '#B00020',
+  onError: '#FFFFFF',
+  background: '#F1F7F5',
+  onBackground: '#000000',
+  surface: '#B5DAEA',
+  onSurface: '#000000',
+};
+
+export function primarySurface(scheme: ColorScheme): string {
+  return scheme.brightness === 'dark' ? scheme.surface : scheme.primary;
+}
+
+export function onPrimarySurface(scheme: ColorScheme): string {
+  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
+}
+
+/** The 13 text roles the app sets, as MUI variants (2018 Material type scale names), with their sizes. */
+export const textRoles = {
+  displayLarge: ['h1', 96],
+  displayMedium: ['h2', 60],
+  displaySmall: ['h3', 48],
+  headlineMedium: ['h4', 34],
+  headlineSmall: ['h5', 24],
+  titleLarge: ['h6', 20],
+  titleMedium: ['subtitle1', 16],
+  titleSmall: ['subtitle2', 14],
+  bodyLarge: ['body1', 16],
+  bodyMedium: ['body2', 14],
+  bodySmall: ['caption', 12],
+  labelLarge: ['button', 14],
+  labelSmall: ['overline', 10],
+} as const;
+
+export type TextRole = keyof typeof textRoles;
+
+/** The MUI variant a text role is drawn with. */
+export function variantOf(role: TextRole): (typeof textRoles)[TextRole][0] {
+  return textRoles[role][0];
+}
+
+export const fontFamilyRoboto = '"Roboto", "Helvetica", "Arial", sans-serif';
+
+/** The app's own additions to an MUI theme. */
+export interface AppThemeExtras {
+  readonly colorScheme: ColorScheme;
+  /** Colour of every role of the primary text theme (text drawn on the primary colour). */
+  readonly primaryTextColor: string;
+  readonly iconTheme: IconTheme;
+  readonly primaryIconTheme: IconTheme;
+}
+
+export interface IconTheme {
+  readonly size: number;
+  readonly opacity: number;
+  readonly color: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    app: AppThemeExtras;
+  }
+  interface ThemeOptions {
+    app?: AppThemeExtras;
+  }
+}
+
+function textStyles(color: string): TypographyVariantsOptions {
+  const styles: Record<string, object | string> = { fontFamily: fontFamilyRoboto };
+  for (const [variant, size] of Object.values(textRoles)) {
+    styles[variant] = {
+      fontFamily: fontFamilyRoboto,
+      fontWeight: 300,
+      fontStyle: 'normal',
+      fontSize: size,
+      color,
+    };
+  }
+  return styles as TypographyVariantsOptions;
+}
+
+/** The Material theme a colour scheme gives: brightness, primary, backgrounds, cards, dividers and errors. */
+function derivedThemeOptions(scheme: ColorScheme): ThemeOptions {
+  return {
+    palette: {
+      mode: scheme.brightness,
+      primary: {
+        main: primarySurface(scheme),
+        contrastText: onPrimarySurface(scheme),
+        dark: scheme.primaryContainer,
+      },
+      secondary: {
+        main: scheme.secondary,
+        contrastText: scheme.onSecondary,
+        dark: scheme.secondaryContainer,
+      },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.background, paper: scheme.background },
+      text: { primary: scheme.onBackground },
+      divider: alpha(scheme.onSurface, 31 / 255),
+    },
+  };
+}
+
+function iconTheme(color: string): IconTheme {
+  return { size: 20, opacity: 1, color };
+}
+
+/** Builds a theme from a scheme: text and icon themes coloured for the background and for the primary colour. */
+function buildTheme(scheme: ColorScheme): Theme {
+  return createTheme({
+    ...derivedThemeOptions(scheme),
+    typography: textStyles(scheme.onBackground),
+    app: {
+      colorScheme: scheme,
+      primaryTextColor: onPrimarySurface(scheme),
+      iconTheme: iconTheme(scheme.onBackground),
+      primaryIconTheme: iconTheme(onPrimarySurface(scheme)),
+    },
+    components: {
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: scheme.surface,
+            borderRadius: 5,
+            boxShadow: `inset 0 0 0 1px ${scheme.primaryContainer}`,
+          },
+        },
+      },
+    },
+  });
+}
+
+export const appTheme: Theme = buildTheme(appColorScheme);
+
+/** An activity's page theme: the base theme with its colours and text colours set again from the scheme. */
+export function activityThemeFromScheme(base: Theme, scheme: ColorScheme): Theme {
+  return createTheme(base, {
+    ...derivedThemeOptions(scheme),
+    typography: textStyles(scheme.onBackground),
+    app: {
+      colorScheme: scheme,
+      primaryTextColor: onPrimarySurface(scheme),
+      iconTheme: { ...base.app.iconTheme, color: scheme.onBackground },
+      primaryIconTheme: { ...base.app.iconTheme, color: onPrimarySurface(scheme) },
+    },
+  });
+}
+
+export const galleryActivityTheme: Theme = activityThemeFromScheme(appTheme, appColorScheme);
+export const dashboardActivityTheme: Theme = activityThemeFromScheme(appTheme, appColorScheme);
+
+/** The drawer's theme: the ambient scheme's Material theme, its icon and text themes, a lighter divider. */
+export function buildDrawerTheme(ambient: Theme): Theme {
+  const scheme = ambient.app.colorScheme;
+  return createTheme({
+    ...derivedThemeOptions(scheme),
+    typography: textStyles(scheme.onBackground),
+    app: { ...ambient.app, primaryIconTheme: iconTheme(onPrimarySurface(scheme)) },
+    components: {
+      MuiDivider: {
+        styleOverrides: {
+          root: {
+            borderColor: alpha(scheme.onBackground, 61 / 255),
+            borderBottomWidth: 0.75,
+            marginLeft: 15,
+          },
+        },
+      },
+    },
+  });
+}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { ActivityEntry } from '../config/activity-entry';
+import { GalleryActivityRecord, type ActivityRecord } from '../config/records';
+import { GalleryPage } from './gallery-page';
+
+export class GalleryActivityEntry extends ActivityEntry<GalleryActivityRecord> {
+  protected isOwnKind(record: ActivityRecord): record is GalleryActivityRecord {
+    return record instanceof GalleryActivityRecord;
+  }
+  protected renderPage(record: GalleryActivityRecord): ReactNode {
+    return <GalleryPage record={record} />;
+  }
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { AppBarAction } from '../config/records';
+import { useNavigator } from '../toolkit/navigator';
+import { AppBarActions } from './app-bar-actions';
+import { useDrawerControl } from './drawer/drawer-host';
+import { SearchBarOverlay } from './search/search-layer';
+
+export const toolbarHeight = 56;
+export const topInset = 'env(safe-area-inset-top, 0px)';
+
+export interface ActivityAppBarProps {
+  readonly title: ReactNode;
+  readonly showLeading: boolean;
+  readonly actions: readonly AppBarAction[];
+  /** The page's own leading control in place of the automatic one (the crop screen's close button). */
+  readonly leading?: ReactNode;
+}
+
+/** The standard app bar of a page: leading button, title, actions; it sits under the system bar area. */
+export function ActivityAppBar({ title, showLeading, actions, leading }: ActivityAppBarProps): ReactNode {
+  const theme = useTheme();
+  const opaque = alpha(theme.palette.primary.main, 1) === theme.palette.primary.main;
+  return (
+    <AppBar
+      position="relative"
+      elevation={opaque ? 4 : 0}
+      sx={{ pt: topInset, color: theme.app.primaryTextColor }}
+    >
+      <Toolbar
+        disableGutters
+        sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, pr: '4px' }}
+      >
+        {leading ?? (showLeading ? <AutomaticLeading /> : null)}
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={{ flex: 1, ml: '16px', color: theme.app.primaryTextColor, fontWeight: 500 }}
+        >
+          {title}
+        </Typography>
+        <AppBarActions actions={actions} />
+      </Toolbar>
+      <SearchBarOverlay />
+    </AppBar>
+  );
+}
+
+/** A drawer button when the page has a drawer, else a back button when the navigator can go back. */
+function AutomaticLeading(): ReactNode {
+  const navigator = useNavigator();
+  const drawer = useDrawerControl();
+  if (drawer) {
+    return (
+      <IconButton color="inherit" aria-label="Open navigation menu" sx={{ ml: '4px' }} onClick={drawer.open}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  if (!navigator.canPop()) return null;
+  return (
+    <IconButton color="inherit" aria-label="Back" sx={{ ml: '4px' }} onClick={() => navigator.maybePop()}>
+      <ArrowBackIcon sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+    </IconButton>
+  );
+}

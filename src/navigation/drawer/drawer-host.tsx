@@ -1,0 +1,90 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
+import type { AppDrawerContents } from '../../config/drawer';
+import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
+import { AppDrawer } from './app-drawer';
+
+interface DrawerControl {
+  open(): void;
+}
+
+const DrawerControlContext = createContext<DrawerControl | null>(null);
+
+/** The page's drawer control, or null when the page has no drawer. */
+export function useDrawerControl(): DrawerControl | null {
+  return useContext(DrawerControlContext);
+}
+
+const edgeWidth = 20;
+const openDistance = 40;
+
+/**
+ * Gives a page its drawer: opened by a swipe from the start edge (or the app bar's button), closed by a pop of the
+ * navigator, which closes it as something open on the page rather than popping the page.
+ */
+export function DrawerHost({
+  contents,
+  children,
+}: {
+  contents: AppDrawerContents | undefined;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const swipe = useRef<{ x: number; id: number } | null>(null);
+  const rtl = theme.direction === 'rtl';
+
+  useEffect(() => {
+    if (!open) return;
+    return navigator.addLocalHistoryEntry(entry.id, { onRemove: () => setOpen(false) });
+  }, [open, navigator, entry]);
+
+  if (!contents) return children;
+
+  const fromStartEdge = (clientX: number, box: DOMRect) =>
+    rtl ? box.right - clientX <= edgeWidth : clientX - box.left <= edgeWidth;
+
+  return (
+    <DrawerControlContext.Provider value={{ open: () => setOpen(true) }}>
+      <div
+        data-testid="drawer-host"
+        style={{ position: 'absolute', inset: 0 }}
+        onPointerDownCapture={(event) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          swipe.current =
+            !open && fromStartEdge(event.clientX, box) ? { x: event.clientX, id: event.pointerId } : null;
+        }}
+        onPointerMoveCapture={(event) => {
+          const start = swipe.current;
+          if (!start || start.id !== event.pointerId) return;
+          const distance = rtl ? start.x - event.clientX : event.clientX - start.x;
+          if (distance >= openDistance) {
+            swipe.current = null;
+            setOpen(true);
+          }
+        }}
+        onPointerUpCapture={() => {
+          swipe.current = null;
+        }}
+      >
+        {children}
+        <Drawer
+          anchor={rtl ? 'right' : 'left'}
+          open={open}
+          onClose={() => setOpen(false)}
+          ModalProps={{ disablePortal: true, keepMounted: false }}
+          sx={{ position: 'absolute' }}
+          slotProps={{
+            backdrop: { sx: { position: 'absolute' } },
+            paper: { sx: { position: 'absolute', width: 'min(304px, calc(100% - 56px))' } },
+          }}
+        >
+          <AppDrawer contents={contents} />
+        </Drawer>
+      </div>
+    </DrawerControlContext.Provider>
+  );
+}

@@ -1,0 +1,28 @@
+import type { AppConfig, LaunchPromptSettings } from '../../config/app-config';
+
+/** Holds the launch-prompt settings; with both flags off, the prompt check does nothing further. */
+export class LaunchPromptService {
+  private static singleton: LaunchPromptService | undefined;
+
+  static get instance(): LaunchPromptService {
+    return (LaunchPromptService.singleton ??= new LaunchPromptService());
+  }
+
+  private stored: LaunchPromptSettings | undefined;
+
+  get settings(): LaunchPromptSettings {
+    if (!this.stored) throw new Error('LaunchPromptService.init has not run: its settings are not set.');
+    return this.stored;
+  }
+
+  init(config: AppConfig): void {
+    if (this.stored) throw new Error('LaunchPromptService is already initialised.');
+    this.stored = config.launchPrompt;
+  }
+}
+
+/** Runs after each frame in which an activity page was built. */
+export function checkLaunchPrompt(): void {
+  const { firstFlag, secondFlag } = LaunchPromptService.instance.settings;
+  if (!firstFlag && !secondFlag) return;
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import type { ActivityTile, GalleryActivityRecord } from '../../config/records';
+import { NavigationService } from '../../navigation/navigation-service';
+import { useNavigator } from '../../toolkit/navigator';
+import { usePlatform } from '../../platform/platform-context';
+import { ActivityCard, type ActivityCardOptions } from './activity-card';
+
+export interface GalleryTileCardOptions extends Omit<ActivityCardOptions, 'image'> {
+  /** Asset path of the cover image. */
+  readonly imageAsset: string;
+}
+
+/** The gallery's tile on the dashboard: its cover card with the photo count in the top-start corner. */
+export class GalleryTile implements ActivityTile {
+  constructor(
+    readonly record: GalleryActivityRecord,
+    readonly card: GalleryTileCardOptions,
+    readonly countText: string,
+    readonly insets: number,
+  ) {}
+
+  get cellSize(): ActivityTile['cellSize'] {
+    return this.card.cellSize;
+  }
+
+  render(): ReactNode {
+    return <GalleryTileView tile={this} />;
+  }
+}
+
+function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
+  const navigator = useNavigator();
+  const platform = usePlatform();
+  const { imageAsset, ...card } = tile.card;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <ActivityCard
+        options={{ ...card, image: platform.assets.url(imageAsset) }}
+        onTap={() => void NavigationService.instance.navigate(tile.record, navigator)}
+      />
+      <Typography
+        component="span"
+        aria-label={`${tile.countText} photos`}
+        sx={{
+          ...tile.card.secondStyle,
+          position: 'absolute',
+          top: tile.insets + 15,
+          insetInlineStart: tile.insets + 15,
+          lineHeight: 1.2,
+          pointerEvents: 'none',
+        }}
+      >
+        {tile.countText}
+      </Typography>
+    </div>
+  );
+}
