@@ -8,6 +8,11 @@ export class LaunchPromptService {
     return (LaunchPromptService.singleton ??= new LaunchPromptService());
   }
 
+  /** Starts afresh; for tests. */
+  static resetInstance(): void {
+    LaunchPromptService.singleton = undefined;
+  }
+
   private stored: LaunchPromptSettings | undefined;
 
   get settings(): LaunchPromptSettings {

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { dashboardActivityRecord } from '../config/activity-records';
+import { AppState } from '../config/app-config';
+import { NavigationService } from '../navigation/navigation-service';
+import { setCurrentPlatform } from '../platform/current-platform';
+import { createFakePlatform } from '../platform/testing';
+import { LaunchPromptService } from '../screens/common/launch-prompt';
+import { ScreenSizeProvider } from '../toolkit/screen';
+import { buildAppConfig } from './build-app-config';
+import { RootApp } from './root-app';
+
+function renderApp(preferredLocales: string[] = ['en-US']) {
+  const platform = createFakePlatform();
+  platform.locales.locales = preferredLocales;
+  setCurrentPlatform(platform);
+  const view = render(
+    <ScreenSizeProvider size={{ width: 412, height: 915 }}>
+      <RootApp
+        config={buildAppConfig()}
+        appState={new AppState()}
+        platform={platform}
+        syncWithBrowserHistory={false}
+      />
+    </ScreenSizeProvider>,
+  );
+  return { platform, ...view };
+}
+
+function swipeFromStartEdge() {
+  const host = screen.getAllByTestId('drawer-host').at(-1)!;
+  fireEvent.pointerDown(host, { clientX: 3, clientY: 300, pointerId: 1 });
+  fireEvent.pointerMove(host, { clientX: 120, clientY: 300, pointerId: 1 });
+  fireEvent.pointerUp(host, { clientX: 120, clientY: 300, pointerId: 1 });
+}
+
+const navigationEvents = (platform: ReturnType<typeof createFakePlatform>) =>
+  platform.flurry.events.filter((event) => event.id === 'v3-navigation').map((event) => event.parameters.to);
+
+beforeEach(() => {
+  NavigationService.resetInstance();
+  LaunchPromptService.resetInstance();
+  dashboardActivityRecord.tileCache = undefined;
+});
+
+describe('the app shell', () => {
+  it('opens on the dashboard with the gallery tile and its photo count', () => {
+    renderApp();
+    const dashboard = screen.getByRole('main', { name: 'Dashboard page' });
+    expect(within(dashboard).getByRole('button', { name: 'Photo gallery' })).toBeInTheDocument();
+    expect(within(dashboard).getByText('94')).toBeInTheDocument();
+    expect(within(dashboard).getAllByRole('listitem')).toHaveLength(1);
+  });
+
+  it('opens the drawer by a swipe from the start edge, and its About item opens About without a navigation event', async () => {
+    const { platform } = renderApp();
+    swipeFromStartEdge();
+    const drawer = await screen.findByRole('navigation', { name: 'App drawer' });
+    expect(within(drawer).getByText('Header Title')).toBeInTheDocument();
+    expect(
+      within(drawer)
+        .getAllByRole('button')
+        .map((item) => item.textContent),
+    ).toEqual(['Dashboard', 'Photo gallery', 'About']);
+
+    fireEvent.click(within(drawer).getByText('About'));
+    const about = await screen.findByRole('main', { name: 'About page' });
+    expect(within(about).getByText('VERSION 2.75.2 / 3.1.2')).toBeInTheDocument();
+    expect(within(about).getByText('Skyvane HD wallpapers')).toBeInTheDocument();
+    expect(within(about).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'App drawer' })).not.toBeInTheDocument();
+    expect(navigationEvents(platform)).toEqual([]);
+
+    fireEvent.click(within(about).getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(navigationEvents(platform)).toEqual(['AboutActivityRecord']));
+    expect(screen.queryByRole('main', { name: 'About page' })).not.toBeInTheDocument();
+  });
+
+  it('opens the gallery from the tile through the navigation service, logging before the push', async () => {
+    const { platform } = renderApp();
+    fireEvent.click(screen.getByRole('button', { name: 'Photo gallery' }));
+    const gallery = await screen.findByRole('main', { name: 'Gallery page' });
+    expect(navigationEvents(platform)).toEqual(['GalleryActivityRecord']);
+    expect(within(gallery).getByRole('heading', { name: 'Photo gallery' })).toBeInTheDocument();
+    expect(within(gallery).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+
+    fireEvent.click(within(gallery).getByRole('button', { name: 'About' }));
+    await screen.findByRole('main', { name: 'About page' });
+    expect(navigationEvents(platform)).toEqual(['GalleryActivityRecord']);
+  });
+
+  it('lays the page out right to left for a Hebrew device given with the old code', () => {
+    const { container } = renderApp(['iw-IL', 'en-US']);
+    expect(container.querySelector('[dir]')).toHaveAttribute('dir', 'rtl');
+    expect(container.querySelector('[lang]')).toHaveAttribute('lang', 'iw-IL');
+  });
+});

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { NavigationService } from '../navigation/navigation-service';
+import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
+import { BrowserCrashReporter } from '../platform/crash-reporter';
+import { recordingTransport } from '../platform/testing/sentry-recording-transport';
+import { consolePrint, debugPrint, resetDebugPrint } from '../platform/output';
+import { createFakePlatform } from '../platform/testing';
+import type { CrashEvent } from '../platform/platform';
+import { LaunchPromptService } from '../screens/common/launch-prompt';
+import { addActivityTag, main } from './start-up';
+
+async function startApp(overrides: Parameters<typeof createFakePlatform>[0] = {}) {
+  const mounted: ReactNode[] = [];
+  const platform = createFakePlatform(overrides);
+  await main(platform, (root) => mounted.push(root));
+  await vi.waitFor(() => expect(mounted).toHaveLength(1));
+  return { platform, mounted };
+}
+
+beforeEach(() => {
+  NavigationService.resetInstance();
+  LaunchPromptService.resetInstance();
+});
+afterEach(() => resetDebugPrint());
+
+describe('start-up', () => {
+  it('starts crash reporting with the release, user and tags, and keeps one report in ten', async () => {
+    const { transport, events } = recordingTransport();
+    const crashReporter = new BrowserCrashReporter(transport);
+    await startApp({ crashReporter });
+
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    await crashReporter.captureException(new Error('kept'));
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    expect(events[0]).toMatchObject({
+      release: 'com.carvello.wallpapers.skyvane.hd.paq+3.1.2+3120@2.75.2',
+      user: { id: '34365' },
+      tags: {
+        builderVersion: '2.75.2',
+        appId: 'com.carvello.wallpapers.skyvane.hd.paq',
+        appVersion: '3.1.2',
+        versionCode: '3120',
+      },
+    });
+
+    random.mockReturnValue(0.5);
+    await crashReporter.captureException(new Error('dropped'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toHaveLength(1);
+  });
+
+  it('gives the client the configured options and tags the activity before sending', async () => {
+    const { platform } = await startApp();
+    expect(platform.crashReporter.options).toMatchObject({
+      release: 'com.carvello.wallpapers.skyvane.hd.paq+3.1.2+3120@2.75.2',
+      sampleRate: 0.1,
+      beforeSend: addActivityTag,
+    });
+    expect(platform.crashReporter.options?.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@o\d+\.[^/]+\/\d+$/);
+  });
+
+  it('silences the debug print but not the console print', async () => {
+    await startApp();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    debugPrint('hidden');
+    consolePrint('Ping url -> shown');
+    expect(log.mock.calls).toEqual([['Ping url -> shown']]);
+  });
+
+  it('adds the Firebase listener after a successful Firebase start', async () => {
+    await startApp();
+    await vi.waitFor(() =>
+      expect(NavigationService.instance.interceptors).toContain(FirebaseAnalyticsProvider.instance),
+    );
+  });
+
+  it('writes a failed Firebase start to the developer log and adds no listener', async () => {
+    const platform = createFakePlatform();
+    platform.firebase.failWith(new Error('no options'));
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await startApp({ firebase: platform.firebase });
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
+    expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no options']]);
+    expect(NavigationService.instance.interceptors).toEqual([]);
+  });
+});
+
+describe('addActivityTag', () => {
+  it.each<[string, CrashEvent, unknown, CrashEvent]>([
+    ['a text hint on a report without tags', {}, 'gallery', { tags: { activity: 'gallery' } }],
+    [
+      'a text hint keeps other tags and replaces the activity',
+      { tags: { a: '1', activity: 'old' } },
+      'new',
+      { tags: { a: '1', activity: 'new' } },
+    ],
+    ['any other hint passes unchanged', { tags: { a: '1' } }, { exception: 'x' }, { tags: { a: '1' } }],
+  ])('%s', (_case, event, hint, expected) => {
+    expect(addActivityTag(event, hint)).toEqual(expected);
+  });
+});
