@@ -3,14 +3,14 @@ import { dashboardActivityRecord } from '../config/activity-records';
 import { AppState } from '../config/app-config';
 import { NavigationService } from '../navigation/navigation-service';
 import { setCurrentPlatform } from '../platform/current-platform';
-import { createFakePlatform } from '../platform/testing';
+import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
 import { RootApp } from './root-app';
 
 function renderApp(preferredLocales: string[] = ['en-US']) {
-  const platform = createFakePlatform();
+  const platform: FakePlatform = createFakePlatform();
   platform.locales.locales = preferredLocales;
   setCurrentPlatform(platform);
   const view = render(
@@ -33,7 +33,7 @@ function swipeFromStartEdge() {
   fireEvent.pointerUp(host, { clientX: 120, clientY: 300, pointerId: 1 });
 }
 
-const navigationEvents = (platform: ReturnType<typeof createFakePlatform>) =>
+const navigationEvents = (platform: FakePlatform) =>
   platform.flurry.events.filter((event) => event.id === 'v3-navigation').map((event) => event.parameters.to);
 
 beforeEach(() => {

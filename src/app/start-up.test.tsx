@@ -4,17 +4,18 @@ import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provi
 import { BrowserCrashReporter } from '../platform/crash-reporter';
 import { recordingTransport } from '../platform/testing/sentry-recording-transport';
 import { consolePrint, debugPrint, resetDebugPrint } from '../platform/output';
-import { createFakePlatform } from '../platform/testing';
-import type { CrashEvent } from '../platform/platform';
+import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import type { CrashEvent, Platform } from '../platform/platform';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { addActivityTag, main } from './start-up';
 
-async function startApp(overrides: Parameters<typeof createFakePlatform>[0] = {}) {
+async function startApp(overrides: Partial<Platform> = {}, prepare: (fakes: FakePlatform) => void = () => {}) {
   const mounted: ReactNode[] = [];
-  const platform = createFakePlatform(overrides);
-  await main(platform, (root) => mounted.push(root));
+  const fakes = createFakePlatform();
+  prepare(fakes);
+  await main({ ...fakes, ...overrides }, (root) => mounted.push(root));
   await vi.waitFor(() => expect(mounted).toHaveLength(1));
-  return { platform, mounted };
+  return { platform: fakes, mounted };
 }
 
 beforeEach(() => {
@@ -75,10 +76,8 @@ describe('start-up', () => {
   });
 
   it('writes a failed Firebase start to the developer log and adds no listener', async () => {
-    const platform = createFakePlatform();
-    platform.firebase.failWith(new Error('no options'));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await startApp({ firebase: platform.firebase });
+    await startApp({}, (fakes) => fakes.firebase.failWith(new Error('no options')));
     await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
     expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no options']]);
     expect(NavigationService.instance.interceptors).toEqual([]);

@@ -16,7 +16,7 @@ import { ActivityRouteObserver, RouteStateObserver } from './route-observers';
 
 // The observer reads only the entries' records.
 const appActivities = [galleryActivityRecord, dashboardActivityRecord, aboutActivityRecord].map(
-  (record) => ({ record }) as ActivityEntry,
+  (record) => ({ record }) as unknown as ActivityEntry,
 );
 
 const page = (name: string | null): RouteInfo => ({ name, kind: 'page' });
