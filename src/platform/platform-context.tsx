@@ -4,7 +4,13 @@ import type { Platform } from './platform';
 const PlatformContext = createContext<Platform | null>(null);
 
 /** Hands the app's one `Platform` (real at start-up, fakes in tests) to the views below. */
-export function PlatformProvider({ platform, children }: { platform: Platform; children?: ReactNode }): ReactNode {
+export function PlatformProvider({
+  platform,
+  children,
+}: {
+  platform: Platform;
+  children?: ReactNode;
+}): ReactNode {
   return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
 }
 

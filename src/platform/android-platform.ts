@@ -1,0 +1,40 @@
+import { FetchAssetBundle } from './assets/fetch-asset-bundle';
+import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
+import { AndroidCrashReporter } from './crash-reporter/android';
+import { AndroidDeviceInfo } from './device/android';
+import { CapacitorFileService } from './files/capacitor-file-service';
+import { AndroidFirebase } from './firebase/android';
+import { flurryAgent } from './flurry/flurry-plugin';
+import { ReachabilityHostLookup } from './host-lookup/reachability-host-lookup';
+import { NavigatorLocales } from './locales/navigator-locales';
+import { AndroidOrientation } from './orientation/android';
+import type { Platform } from './platform';
+import { CapacitorPreferences } from './preferences/capacitor-preferences';
+import { settings, type AppSettings } from './settings';
+import { AndroidShareSheet } from './share/android';
+import { AndroidUrlOpener } from './url-opener/android';
+import { Wallpaper } from './wallpaper/wallpaper-plugin';
+
+/**
+ * The services of the Android app. The WebView serves the bundled assets and the device's language list, and
+ * host names are checked by the same reachability request as in a browser.
+ */
+export function createAndroidPlatform(appSettings: AppSettings = settings): Platform {
+  const files = new CapacitorFileService();
+  return {
+    preferences: new CapacitorPreferences(),
+    crashReporter: new AndroidCrashReporter(),
+    device: new AndroidDeviceInfo(),
+    locales: new NavigatorLocales(),
+    orientation: new AndroidOrientation(),
+    urlOpener: new AndroidUrlOpener(),
+    flurry: flurryAgent(),
+    firebase: new AndroidFirebase(),
+    connectivity: new CapacitorConnectivity(),
+    hostLookup: new ReachabilityHostLookup(),
+    assets: new FetchAssetBundle(appSettings.baseUrl),
+    files,
+    share: new AndroidShareSheet(files),
+    wallpaper: Wallpaper,
+  };
+}

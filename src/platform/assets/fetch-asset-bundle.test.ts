@@ -1,0 +1,38 @@
+import { SocketError } from '../platform';
+import { FetchAssetBundle } from './fetch-asset-bundle';
+
+const photo = 'downloaded_assets/photogallery_1674816732_a3a95b1449/file_1674820269303.jpg';
+
+describe('FetchAssetBundle', () => {
+  it('serves assets below the base address', () => {
+    const assets = new FetchAssetBundle('/app/', vi.fn());
+    expect(assets.url(photo)).toBe(`/app/${photo}`);
+  });
+
+  it('loads all bytes of an asset from its address', async () => {
+    const fetchFn = vi.fn<typeof fetch>(() =>
+      Promise.resolve(new Response(new Uint8Array([0xff, 0xd8, 0xff]))),
+    );
+
+    const bytes = await new FetchAssetBundle('/', fetchFn).load({ path: photo });
+
+    expect(fetchFn).toHaveBeenCalledWith(`/${photo}`);
+    expect([...bytes]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
+  it('fails with a SocketError when the request fails on the network', async () => {
+    const fetchFn = vi.fn<typeof fetch>(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(new FetchAssetBundle('/', fetchFn).load({ path: photo })).rejects.toBeInstanceOf(
+      SocketError,
+    );
+  });
+
+  it('fails with an error naming the path and the status for a refused request', async () => {
+    const fetchFn = vi.fn<typeof fetch>(() => Promise.resolve(new Response('missing', { status: 404 })));
+
+    const load = new FetchAssetBundle('/', fetchFn).load({ path: photo });
+
+    await expect(load).rejects.toThrow(`Asset ${photo} could not be loaded: HTTP status 404`);
+    await expect(load).rejects.not.toBeInstanceOf(SocketError);
+  });
+});

@@ -1,0 +1,1 @@
+export { FetchAssetBundle } from './fetch-asset-bundle';

@@ -1,0 +1,37 @@
+import { FetchAssetBundle } from './assets/fetch-asset-bundle';
+import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
+import { BrowserCrashReporter } from './crash-reporter/browser';
+import { BrowserDeviceInfo } from './device/browser';
+import { CapacitorFileService } from './files/capacitor-file-service';
+import { BrowserFirebase } from './firebase/browser';
+import { Flurry } from './flurry/flurry-plugin';
+import { ReachabilityHostLookup } from './host-lookup/reachability-host-lookup';
+import { NavigatorLocales } from './locales/navigator-locales';
+import { BrowserOrientation } from './orientation/browser';
+import type { Platform } from './platform';
+import { CapacitorPreferences } from './preferences/capacitor-preferences';
+import { settings, type AppSettings } from './settings';
+import { BrowserShareSheet } from './share/browser';
+import { BrowserUrlOpener } from './url-opener/browser';
+import { Wallpaper } from './wallpaper/wallpaper-plugin';
+
+/** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
+export function createBrowserPlatform(appSettings: AppSettings = settings): Platform {
+  const files = new CapacitorFileService();
+  return {
+    preferences: new CapacitorPreferences(),
+    crashReporter: new BrowserCrashReporter(),
+    device: new BrowserDeviceInfo(appSettings.androidSdkLevel),
+    locales: new NavigatorLocales(),
+    orientation: new BrowserOrientation(),
+    urlOpener: new BrowserUrlOpener(),
+    flurry: Flurry,
+    firebase: new BrowserFirebase(),
+    connectivity: new CapacitorConnectivity(),
+    hostLookup: new ReachabilityHostLookup(),
+    assets: new FetchAssetBundle(appSettings.baseUrl),
+    files,
+    share: new BrowserShareSheet(files),
+    wallpaper: Wallpaper,
+  };
+}

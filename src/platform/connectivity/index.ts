@@ -1,0 +1,1 @@
+export { CapacitorConnectivity, connectionKindOf } from './capacitor-connectivity';

@@ -1,0 +1,2 @@
+export { AndroidDeviceInfo } from './android';
+export { BrowserDeviceInfo } from './browser';

@@ -1,0 +1,1 @@
+export { CapacitorFileService } from './capacitor-file-service';

@@ -1,0 +1,2 @@
+export { AndroidFirebase } from './android';
+export { BrowserFirebase } from './browser';

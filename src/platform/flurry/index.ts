@@ -1,0 +1,2 @@
+export { Flurry, flurryAgent, flurryWeb } from './flurry-plugin';
+export { FlurryWeb, type FlurrySetUp } from './flurry-web';

@@ -1,0 +1,1 @@
+export { ReachabilityHostLookup } from './reachability-host-lookup';

@@ -1,0 +1,1 @@
+export { NavigatorLocales } from './navigator-locales';

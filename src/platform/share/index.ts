@@ -1,0 +1,2 @@
+export { AndroidShareSheet } from './android';
+export { BrowserShareSheet, type WebShare } from './browser';

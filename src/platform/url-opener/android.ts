@@ -1,0 +1,17 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { UrlOpener } from '../platform';
+
+/**
+ * Opens the address with the app that handles it (the browser for web addresses). On Android 11 and later the
+ * check only sees handlers declared in the manifest's <queries>.
+ */
+export class AndroidUrlOpener implements UrlOpener {
+  canOpenUrl({ url }: { url: string }): Promise<{ value: boolean }> {
+    return AppLauncher.canOpenUrl({ url });
+  }
+
+  async openUrl({ url }: { url: string }): Promise<void> {
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error(`Could not open ${url}`);
+  }
+}

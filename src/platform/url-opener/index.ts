@@ -1,0 +1,2 @@
+export { AndroidUrlOpener } from './android';
+export { BrowserUrlOpener } from './browser';

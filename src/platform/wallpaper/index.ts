@@ -1,0 +1,2 @@
+export { Wallpaper } from './wallpaper-plugin';
+export { WallpaperWeb } from './wallpaper-web';

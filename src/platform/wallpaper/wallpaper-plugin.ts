@@ -1,0 +1,12 @@
+import { registerPlugin } from '@capacitor/core';
+import { CapacitorFileService } from '../files/capacitor-file-service';
+import type { WallpaperService } from '../platform';
+
+/**
+ * Our own plugin "Wallpaper". Its Android side sets the image through the system wallpaper manager (part of the
+ * Android packaging); its web side saves a download.
+ */
+export const Wallpaper = registerPlugin<WallpaperService>('Wallpaper', {
+  web: () =>
+    import('./wallpaper-web').then(({ WallpaperWeb }) => new WallpaperWeb(new CapacitorFileService())),
+});
