@@ -32,10 +32,11 @@ export interface FakePlatform extends Platform {
   readonly wallpaper: FakeWallpaperService;
 }
 
-/** Fakes for every service, with `overrides` in place of the fakes they name. */
-export function createFakePlatform<O extends Partial<Platform> = Record<never, never>>(
-  overrides?: O,
-): Omit<FakePlatform, keyof O> & O {
+/**
+ * Fakes for every service, with `overrides` in place of the fakes they name. An overridden service keeps its fake's
+ * type here, so read the recorded fields only of the services left to the fakes.
+ */
+export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const fakes: FakePlatform = {
     preferences: new FakePreferences(),
     crashReporter: new FakeCrashReporter(),
@@ -52,5 +53,5 @@ export function createFakePlatform<O extends Partial<Platform> = Record<never, n
     share: new FakeShareSheet(),
     wallpaper: new FakeWallpaperService(),
   };
-  return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
+  return { ...fakes, ...overrides } as FakePlatform;
 }
