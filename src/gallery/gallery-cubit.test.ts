@@ -1,13 +1,6 @@
-import { AssetImage, GalleryPhoto, ContentSourceResponse } from '../config/gallery-photo';
 import { resetDebugPrint, setDebugPrint } from '../platform/output';
-import {
-  SocketError,
-  TimeoutError,
-  type ConnectionKind,
-  type ConnectivityService,
-  type HostLookup,
-  type Subscription,
-} from '../platform/platform';
+import { SocketError, TimeoutError, type ConnectionKind } from '../platform/platform';
+import { FakeConnectivity, FakeHostLookup } from '../platform/testing';
 import { GalleryCubit } from './gallery-cubit';
 import { networkFailureTexts, noPicturesTexts, otherFailureTexts } from './gallery-failure-texts';
 import {
@@ -20,33 +13,14 @@ import {
   type GalleryState,
   type PhotoList,
 } from './gallery-state';
-import type { PhotoRepository } from './photo-repository';
+import { deferred, type Deferred } from './testing/deferred';
+import {
+  ScriptedPhotoRepository,
+  testPhoto as photo,
+  testPhotos as photos,
+} from './testing/scripted-photo-repository';
 
-const photo = (n: number) =>
-  new GalleryPhoto(
-    new AssetImage(`downloaded_assets/g/file_${n}.jpg`),
-    `skyvane-${n}`,
-    '',
-    `skyvane-${n}.jpg`,
-  );
-const photos: PhotoList = [photo(1), photo(2), photo(3)];
 const screen = { width: 400, height: 800 };
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 afterEach(resetDebugPrint);
 
@@ -58,56 +32,30 @@ function capturePrints(): string[] {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Answers each fetch with the next scripted outcome; a pending Deferred lets a test hold the fetch open. */
-class ScriptedRepository implements PhotoRepository {
-  readonly outcomes: (PhotoList | Error | Deferred<PhotoList>)[] = [];
-  fallback: PhotoList = photos;
+type LookupResult = { addresses: Uint8Array[] };
 
-  getPhotos(): Promise<ContentSourceResponse<GalleryPhoto>> {
-    const outcome = this.outcomes.shift() ?? this.fallback;
-    if (outcome instanceof Error) return Promise.reject(outcome);
-    const list = 'promise' in outcome ? outcome.promise : Promise.resolve(outcome);
-    return list.then((data) => new ContentSourceResponse(data, undefined));
-  }
-}
+/** The shared fake, able also to hold a look-up open until the test answers it. */
+class HoldingHostLookup extends FakeHostLookup {
+  readonly held: Deferred<LookupResult>[] = [];
 
-class TestConnectivity implements ConnectivityService {
-  readonly listeners = new Set<(kind: ConnectionKind) => void>();
-  cancellations = 0;
-
-  onConnectivityChanged(listener: (kind: ConnectionKind) => void): Subscription {
-    this.listeners.add(listener);
-    return {
-      cancel: () => {
-        this.cancellations++;
-        this.listeners.delete(listener);
-        return Promise.resolve();
-      },
-    };
+  holdNext(): Deferred<LookupResult> {
+    const pending = deferred<LookupResult>();
+    this.held.push(pending);
+    return pending;
   }
 
-  emit(kind: ConnectionKind): void {
-    for (const listener of [...this.listeners]) listener(kind);
-  }
-}
-
-class TestHostLookup implements HostLookup {
-  readonly hosts: string[] = [];
-  readonly answers: (Uint8Array[] | Error | Deferred<{ addresses: Uint8Array[] }>)[] = [];
-
-  lookup({ host }: { host: string }): Promise<{ addresses: Uint8Array[] }> {
-    this.hosts.push(host);
-    const answer = this.answers.shift() ?? [new Uint8Array([93, 184, 216, 34])];
-    if (answer instanceof Error) return Promise.reject(answer);
-    if ('promise' in answer) return answer.promise;
-    return Promise.resolve({ addresses: answer });
+  override lookup(options: { host: string }): Promise<LookupResult> {
+    const pending = this.held.shift();
+    if (!pending) return super.lookup(options);
+    this.hosts.push(options.host);
+    return pending.promise;
   }
 }
 
 function setUp() {
-  const repository = new ScriptedRepository();
-  const connectivity = new TestConnectivity();
-  const hostLookup = new TestHostLookup();
+  const repository = new ScriptedPhotoRepository();
+  const connectivity = new FakeConnectivity();
+  const hostLookup = new HoldingHostLookup();
   const cubit = new GalleryCubit({ repository, connectivity, hostLookup, reachabilityHost: 'example.com' });
   const states: GalleryState[] = [];
   cubit.subscribe((state) => states.push(state));
@@ -164,7 +112,7 @@ describe('load', () => {
     repository.outcomes.push(error);
     await expect(cubit.load(screen)).resolves.toBeUndefined();
     expect(states).toEqual([new GalleryLoading(), new GalleryFailure(texts.title, texts.message)]);
-    expect(connectivity.listeners.size).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
     expect(prints).toEqual(printed ? [String(error)] : []);
   });
 });
@@ -185,7 +133,7 @@ describe('refresh', () => {
     states.length = 0;
     await cubit.refresh();
     expect(states).toEqual([new GalleryRefreshing(photos), network(photos)]);
-    expect(connectivity.listeners.size).toBe(1);
+    expect(connectivity.listenerCount).toBe(1);
   });
 
   it('keeps the previous photos on any other failure, prints it and starts no watch', async () => {
@@ -200,7 +148,7 @@ describe('refresh', () => {
       new GalleryRefreshFailure(otherFailureTexts.title, otherFailureTexts.message, photos),
     ]);
     expect(prints).toEqual(['RangeError: broken']);
-    expect(connectivity.listeners.size).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
   });
 
   it('publishes the steps of an overlapping load and refresh in the order they run', async () => {
@@ -238,7 +186,7 @@ describe('connectivity watch', () => {
       await settle();
       expect(hostLookup.hosts).toEqual([]);
       expect(states).toEqual([]);
-      expect(connectivity.listeners.size).toBe(1);
+      expect(connectivity.listenerCount).toBe(1);
     },
   );
 
@@ -250,17 +198,20 @@ describe('connectivity watch', () => {
       await settle();
       expect(hostLookup.hosts).toEqual(['example.com']);
       expect(states).toEqual([new GalleryNetworkRestored(photos)]);
-      expect(connectivity.listeners.size).toBe(0);
+      expect(connectivity.listenerCount).toBe(0);
     },
   );
 
   it.each([
-    ['a socket error', new SocketError('unresolved')],
-    ['no addresses', []],
-    ['an empty first address', [new Uint8Array(0)]],
-  ])('keeps watching after a look-up with %s', async (_case, answer) => {
+    ['a socket error', (lookup: FakeHostLookup) => lookup.failOnce(new SocketError('unresolved'))],
+    ['no addresses', (lookup: FakeHostLookup) => lookup.answerOnce({ addresses: [] })],
+    [
+      'an empty first address',
+      (lookup: FakeHostLookup) => lookup.answerOnce({ addresses: [new Uint8Array(0)] }),
+    ],
+  ])('keeps watching after a look-up with %s', async (_case, script) => {
     const { connectivity, hostLookup, states } = await watching();
-    hostLookup.answers.push(answer);
+    script(hostLookup);
     connectivity.emit('wifi');
     await settle();
     expect(states).toEqual([]);
@@ -271,7 +222,7 @@ describe('connectivity watch', () => {
 
   it('lets any other look-up failure escape the event handling', async () => {
     const { cubit, hostLookup, states } = await watching();
-    hostLookup.answers.push(new TypeError('resolver broke'));
+    hostLookup.failOnce(new TypeError('resolver broke'));
     await expect(cubit.onConnectivityChanged('wifi')).rejects.toThrow('resolver broke');
     expect(states).toEqual([]);
   });
@@ -280,8 +231,8 @@ describe('connectivity watch', () => {
     const { cubit, repository, connectivity, hostLookup, states } = await watching();
     repository.outcomes.push(new SocketError('still offline'));
     await cubit.refresh();
-    expect(connectivity.listeners.size).toBe(1);
-    expect(connectivity.cancellations).toBe(1);
+    expect(connectivity.listenerCount).toBe(1);
+    expect(connectivity.cancelCount).toBe(1);
     states.length = 0;
     connectivity.emit('wifi');
     await settle();
@@ -312,7 +263,7 @@ describe('close', () => {
     await cubit.refresh();
     states.length = 0;
     cubit.close();
-    expect(connectivity.listeners.size).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
     await expect(cubit.load(screen)).resolves.toBeUndefined();
     await expect(cubit.refresh()).resolves.toBeUndefined();
     expect(states).toEqual([]);
@@ -331,7 +282,7 @@ describe('close', () => {
     await expect(loading).resolves.toBeUndefined();
     await expect(refreshing).resolves.toBeUndefined();
     expect(cubit.state.kind).toBe('refreshing');
-    expect(connectivity.listeners.size).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
   });
 
   it('drops quietly a look-up that completes after close', async () => {
@@ -339,14 +290,13 @@ describe('close', () => {
     await cubit.load(screen);
     repository.outcomes.push(new SocketError('offline'));
     await cubit.refresh();
-    const lookup = deferred<{ addresses: Uint8Array[] }>();
-    hostLookup.answers.push(lookup);
+    const lookup = hostLookup.holdNext();
     const handling = cubit.onConnectivityChanged('wifi');
     cubit.close();
     lookup.resolve({ addresses: [new Uint8Array([1, 1, 1, 1])] });
     await expect(handling).resolves.toBeUndefined();
     expect(states.at(-1)).toEqual(network(photos));
-    expect(connectivity.listeners.size).toBe(0);
+    expect(connectivity.listenerCount).toBe(0);
   });
 });
 

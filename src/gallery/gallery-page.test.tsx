@@ -1,0 +1,84 @@
+import { act, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { galleryActivityRecord } from '../config/activity-records';
+import { launchPromptSettings, type AppConfig } from '../config/app-config';
+import { AppConfigProvider } from '../config/app-config-context';
+import { appTheme } from '../config/theme';
+import { PlatformProvider } from '../platform/platform-context';
+import { createFakePlatform } from '../platform/testing';
+import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
+import { LaunchPromptService } from '../screens/common/launch-prompt';
+import { Navigator, NavigatorView } from '../toolkit/navigator';
+import { ScreenSizeProvider, type ScreenSize } from '../toolkit/screen';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryPage } from './gallery-page';
+
+// Only what the page frame reads of the configuration.
+const config = {
+  theme: appTheme,
+  drawer: undefined,
+  languageConfig: undefined,
+  launchPrompt: launchPromptSettings,
+};
+
+beforeAll(() => LaunchPromptService.instance.init(config as unknown as AppConfig));
+
+function renderPage(size: ScreenSize = { width: 400, height: 800 }) {
+  const platform = createFakePlatform();
+  const navigator = new Navigator({
+    routes: {
+      '/': () => <p>home</p>,
+      [galleryActivityRecord.route]: () => <GalleryPage record={galleryActivityRecord} />,
+    },
+    initialRoute: '/',
+  });
+  void navigator.pushNamed(galleryActivityRecord.route);
+  const tree = (screenSize: ScreenSize): ReactNode => (
+    <AppConfigProvider config={config as unknown as AppConfig}>
+      <PlatformProvider platform={platform}>
+        <ScreenSizeProvider size={screenSize}>
+          <ActivityOverlayScope.Provider create={() => new ActivityOverlayCubit()}>
+            <NavigatorView navigator={navigator} />
+          </ActivityOverlayScope.Provider>
+        </ScreenSizeProvider>
+      </PlatformProvider>
+    </AppConfigProvider>
+  );
+  const view = render(tree(size));
+  return { ...view, navigator, platform, resize: (next: ScreenSize) => view.rerender(tree(next)) };
+}
+
+describe('GalleryPage', () => {
+  it('shows the page frame of the gallery around a grid of all its photos', async () => {
+    renderPage();
+    const page = await screen.findByRole('main', { name: 'Gallery page' });
+    expect(within(page).getByRole('heading', { name: 'Photo gallery' })).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: 'About' })).toBeInTheDocument();
+    const tiles = await within(page).findAllByRole('button', { name: /^Photo \d+$/ });
+    expect(tiles).toHaveLength(galleryActivityRecord.photoSource.photos.length);
+    expect(tiles.at(-1)).toHaveAccessibleName('Photo 94');
+  });
+
+  it('loads again with the new size when the screen changes, and builds the grid anew', async () => {
+    const load = vi.spyOn(GalleryCubit.prototype, 'load');
+    const { resize } = renderPage();
+    const grid = await screen.findByRole('list', { name: 'Photos' });
+    const loadsBefore = load.mock.calls.length;
+    resize({ width: 800, height: 400 });
+    expect(load.mock.calls.length).toBeGreaterThan(loadsBefore);
+    expect(load.mock.calls.at(-1)?.[0]).toEqual({ width: 800, height: 400 });
+    const rebuilt = await screen.findByRole('list', { name: 'Photos' });
+    expect(rebuilt).not.toBe(grid);
+    expect(within(rebuilt).getAllByRole('button')).toHaveLength(94);
+  });
+
+  it('closes its state holder when the page goes away', async () => {
+    const close = vi.spyOn(GalleryCubit.prototype, 'close');
+    const { navigator } = renderPage();
+    await screen.findByRole('list', { name: 'Photos' });
+    act(() => void navigator.pop());
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('main', { name: 'Gallery page' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,281 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactElement } from 'react';
+import { galleryActivityRecord } from '../config/activity-records';
+import { thumbnailPath } from '../config/photos';
+import { galleryActivityTheme } from '../config/theme';
+import { NavigationService } from '../navigation/navigation-service';
+import { PlatformProvider } from '../platform/platform-context';
+import { SocketError } from '../platform/platform';
+import { createFakePlatform } from '../platform/testing';
+import { Navigator, NavigatorView, type Route } from '../toolkit/navigator';
+import { ScreenSizeProvider } from '../toolkit/screen';
+import { SnackBarHost } from '../toolkit/snack-bar';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryCubitScope } from './gallery-cubit-scope';
+import { GalleryView } from './gallery-view';
+import { forgetShownThumbnails } from './photo-thumbnail';
+import { ScrollController } from './scroll-controller';
+import { ScriptedPhotoRepository, testPhotos } from './testing/scripted-photo-repository';
+import { PhotoViewerPage } from './viewer/photo-viewer-page';
+
+const screenSize = { width: 400, height: 800 };
+
+function renderGallery() {
+  const platform = createFakePlatform();
+  const repository = new ScriptedPhotoRepository();
+  const cubit = new GalleryCubit({
+    repository,
+    connectivity: platform.connectivity,
+    hostLookup: platform.hostLookup,
+    reachabilityHost: 'example.com',
+  });
+  const scrollController = new ScrollController();
+  const navigator = new Navigator({
+    routes: {
+      '/gallery': () => <GalleryView record={galleryActivityRecord} scrollController={scrollController} />,
+    },
+    initialRoute: '/gallery',
+  });
+  render(
+    <PlatformProvider platform={platform}>
+      <ThemeProvider theme={galleryActivityTheme}>
+        <ScreenSizeProvider size={screenSize}>
+          <SnackBarHost>
+            <GalleryCubitScope.ValueProvider value={cubit}>
+              <NavigatorView navigator={navigator} />
+            </GalleryCubitScope.ValueProvider>
+          </SnackBarHost>
+        </ScreenSizeProvider>
+      </ThemeProvider>
+    </PlatformProvider>,
+  );
+  const scroller = () => screen.getByTestId('photo-grid-scroller');
+  return { platform, repository, cubit, navigator, scrollController, scroller };
+}
+
+async function loaded() {
+  const context = renderGallery();
+  await act(() => context.cubit.load(screenSize));
+  return context;
+}
+
+/** Gives the scroller a content height, which jsdom does not lay out. */
+function setExtent(
+  element: HTMLElement,
+  { scrollHeight, clientHeight }: { scrollHeight: number; clientHeight: number },
+) {
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: scrollHeight });
+  Object.defineProperty(element, 'clientHeight', { configurable: true, value: clientHeight });
+}
+
+function scrollTo(element: HTMLElement, offset: number) {
+  element.scrollTop = offset;
+  fireEvent.scroll(element);
+}
+
+afterEach(forgetShownThumbnails);
+
+describe('the states’ views', () => {
+  it('shows a progress indicator until the photos are loaded', () => {
+    renderGallery();
+    expect(screen.getByRole('progressbar', { name: 'Loading photos' })).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Photos' })).not.toBeInTheDocument();
+  });
+
+  it('shows one tile per photo, in order, each drawn lazily from its thumbnail with its hero tag', async () => {
+    await loaded();
+    const tiles = within(screen.getByRole('list', { name: 'Photos' })).getAllByRole('button');
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
+      'Photo 1',
+      'Photo 2',
+      'Photo 3',
+      'Photo 4',
+    ]);
+    testPhotos.forEach((photo, index) => {
+      const image = within(tiles[index]).getByRole('img', { name: photo.title });
+      expect(image).toHaveAttribute('src', '/' + thumbnailPath(photo.image.assetPath));
+      expect(image).toHaveAttribute('loading', 'lazy');
+      expect(image).toHaveAttribute('decoding', 'async');
+      expect(tiles[index].querySelector('[data-hero-tag]')).toHaveAttribute('data-hero-tag', String(index));
+    });
+  });
+
+  it('shows the failure with its texts, and "Try again" loads again', async () => {
+    const { cubit, repository } = renderGallery();
+    repository.outcomes.push(new SocketError('offline'));
+    await act(() => cubit.load(screenSize));
+    const dialog = screen.getByRole('alertdialog', { name: 'Network error' });
+    expect(dialog).toHaveTextContent('Failed to download pictures. Is the device online?');
+
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Try again' })));
+    expect(repository.fetchCount).toBe(2);
+    expect(screen.getAllByRole('button', { name: /^Photo / })).toHaveLength(4);
+  });
+
+  it('keeps the grid without a message when a refresh fails', async () => {
+    const { cubit, repository } = await loaded();
+    repository.outcomes.push(new TypeError('broken'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await act(() => cubit.refresh());
+    expect(cubit.state.kind).toBe('refreshFailure');
+    expect(screen.getAllByRole('button', { name: /^Photo / })).toHaveLength(4);
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('pull-to-refresh on the grid', () => {
+  it('refreshes when pulled down at the top', async () => {
+    const { cubit } = await loaded();
+    const kinds: string[] = [];
+    cubit.subscribe((state) => kinds.push(state.kind));
+    const area = screen.getByTestId('pull-to-refresh');
+    await act(async () => {
+      fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(area, { touches: [] });
+    });
+    expect(kinds).toEqual(['refreshing', 'loaded']);
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+
+  it('leaves a pull alone when the grid is scrolled down', async () => {
+    const { cubit, scroller } = await loaded();
+    scrollTo(scroller(), 300);
+    const refresh = vi.spyOn(cubit, 'refresh');
+    const area = screen.getByTestId('pull-to-refresh');
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(area, { touches: [] });
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('the listener', () => {
+  it('jumps the grid to its top when a refresh starts', async () => {
+    const { cubit, scroller } = await loaded();
+    scrollTo(scroller(), 600);
+    await act(() => cubit.refresh());
+    expect(scroller().scrollTop).toBe(0);
+  });
+
+  it('shows "Network connection restored" for 20 s; its REFRESH refreshes from the top', async () => {
+    const { cubit, repository, platform, scroller } = await loaded();
+    repository.outcomes.push(new SocketError('offline'));
+    await act(() => cubit.refresh());
+    vi.useFakeTimers();
+    try {
+      await act(async () => {
+        platform.connectivity.emit('wifi');
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(19_000));
+      expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1_500));
+      expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+
+    repository.outcomes.push(new SocketError('offline'));
+    await act(() => cubit.refresh());
+    await act(async () => {
+      platform.connectivity.emit('mobile');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    scrollTo(scroller(), 600);
+    const fetches = repository.fetchCount;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REFRESH' })));
+    expect(repository.fetchCount).toBe(fetches + 1);
+    expect(scroller().scrollTop).toBe(0);
+    expect(cubit.state.kind).toBe('loaded');
+  });
+
+  it('lets a downward swipe dismiss the snack bar', async () => {
+    const { cubit, repository, platform } = await loaded();
+    repository.outcomes.push(new SocketError('offline'));
+    await act(() => cubit.refresh());
+    await act(async () => {
+      platform.connectivity.emit('wifi');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const snackBar = screen.getByText('Network connection restored');
+    fireEvent.pointerDown(snackBar, { clientY: 100 });
+    fireEvent.pointerUp(snackBar, { clientY: 102 });
+    expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+    fireEvent.pointerDown(snackBar, { clientY: 100 });
+    fireEvent.pointerUp(snackBar, { clientY: 160 });
+    await waitFor(() => expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument());
+  });
+});
+
+describe('a thumbnail', () => {
+  it('that fails to load shows the error icon in the theme’s error colour, the others stay', async () => {
+    await loaded();
+    const tiles = screen.getAllByRole('button', { name: /^Photo / });
+    fireEvent.error(within(tiles[1]).getByRole('img', { name: testPhotos[1].title }));
+    fireEvent.load(within(tiles[2]).getByRole('img', { name: testPhotos[2].title }));
+
+    const icon = within(tiles[1]).getByTestId('thumbnail-error');
+    expect(icon).toHaveStyle({ color: 'rgb(176, 0, 32)', fontSize: '20px' });
+    expect(within(tiles[1]).queryByRole('img', { name: testPhotos[1].title })).not.toBeInTheDocument();
+    expect(within(tiles[2]).getByRole('img', { name: testPhotos[2].title })).toHaveStyle({ opacity: '1' });
+    expect(within(tiles[0]).queryByTestId('thumbnail-error')).not.toBeInTheDocument();
+  });
+
+  it('fades in over its progress indicator once loaded', async () => {
+    await loaded();
+    const tile = screen.getAllByRole('button', { name: /^Photo / })[0];
+    const image = within(tile).getByRole('img', { name: testPhotos[0].title });
+    expect(image).toHaveStyle({ opacity: '0' });
+    expect(within(tile).getByTestId('thumbnail-progress')).toHaveStyle({ opacity: '1' });
+    fireEvent.load(image);
+    expect(image).toHaveStyle({ opacity: '1', transition: 'opacity 500ms ease-in' });
+    expect(within(tile).getByTestId('thumbnail-progress')).toHaveStyle({ opacity: '0' });
+  });
+
+  it('tapped, opens the viewer through the navigation service as a navigation of the gallery', async () => {
+    const { navigator } = await loaded();
+    const pushRoute = vi.spyOn(NavigationService.instance, 'pushRoute').mockImplementation(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Photo 3' }));
+
+    expect(pushRoute).toHaveBeenCalledTimes(1);
+    const [record, usedNavigator, route] = pushRoute.mock.calls[0] as [unknown, Navigator, Route];
+    expect(record).toBe(galleryActivityRecord);
+    expect(usedNavigator).toBe(navigator);
+    expect(route).toMatchObject({ name: null, kind: 'page' });
+    const page = route.build(() => {}) as ReactElement<{
+      record: unknown;
+      photos: unknown;
+      initialIndex: number;
+    }>;
+    expect(page.type).toBe(PhotoViewerPage);
+    expect(page.props).toEqual({ record: galleryActivityRecord, photos: testPhotos, initialIndex: 2 });
+    expect(page.props.photos).toBe(testPhotos);
+  });
+});
+
+describe('reaching the end of the grid', () => {
+  it('writes "onPaginationTriggered" only for a user scroll that reaches the end', async () => {
+    const { scroller, scrollController } = await loaded();
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const element = scroller();
+    setExtent(element, { scrollHeight: 2000, clientHeight: 800 });
+    const triggered = () => log.mock.calls.filter(([line]) => line === 'onPaginationTriggered').length;
+
+    scrollTo(element, 900);
+    expect(triggered()).toBe(0);
+    scrollTo(element, 1200);
+    expect(triggered()).toBe(1);
+    scrollTo(element, 1260); // an elastic overscroll past the end
+    expect(triggered()).toBe(1);
+    scrollTo(element, 1000);
+    act(() => scrollController.jumpTo(1200));
+    fireEvent.scroll(element);
+    expect(triggered()).toBe(1);
+    scrollTo(element, 600);
+    scrollTo(element, 1200);
+    expect(triggered()).toBe(2);
+  });
+});

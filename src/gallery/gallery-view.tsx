@@ -1,0 +1,122 @@
+import { useEffect, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { GridTileStyle } from '../config/gallery-photo';
+import type { GalleryActivityRecord } from '../config/records';
+import { debugPrint, developerLog } from '../platform/output';
+import { ErrorDialog } from '../screens/common/error-dialog';
+import { useHolderListener, useHolderState } from '../toolkit/holder-scope';
+import { useScreenSize } from '../toolkit/screen';
+import { useSnackBar } from '../toolkit/snack-bar';
+import type { GalleryCubit } from './gallery-cubit';
+import { GalleryCubitScope } from './gallery-cubit-scope';
+import { photosOf, type GalleryState } from './gallery-state';
+import { PhotoGrid } from './photo-grid';
+import { PhotoGridItem } from './photo-grid-item';
+import { isAtEnd, type ScrollController } from './scroll-controller';
+
+export interface GalleryViewProps {
+  readonly record: GalleryActivityRecord;
+  readonly scrollController: ScrollController;
+}
+
+export const networkRestoredSnackBar = {
+  message: 'Network connection restored',
+  actionLabel: 'REFRESH',
+  durationMs: 20_000,
+} as const;
+
+/** The gallery page's body: draws each state of the page's state holder and reacts to the ones that need it. */
+export function GalleryView({ record, scrollController }: GalleryViewProps): ReactNode {
+  const cubit = GalleryCubitScope.use();
+  const screenSize = useScreenSize();
+  const snackBar = useSnackBar();
+
+  // Subscribed before the state below, so that it sees each state before the view is drawn from it.
+  useHolderListener(cubit, (state) => {
+    if (state.kind === 'refreshing') {
+      scrollController.jumpTo(0);
+    } else if (state.kind === 'networkRestored') {
+      snackBar.show({
+        message: networkRestoredSnackBar.message,
+        action: { label: networkRestoredSnackBar.actionLabel, onPress: () => void cubit.refresh() },
+        durationMs: networkRestoredSnackBar.durationMs,
+        dismissOnSwipeDown: true,
+      });
+    }
+  });
+  const state = useHolderState(cubit);
+
+  useEffect(
+    () =>
+      scrollController.addListener((position) => {
+        if (isAtEnd(position) && !position.outOfRange && position.userDirection === 'forward') {
+          onPaginationTriggered(cubit);
+        }
+      }),
+    [scrollController, cubit],
+  );
+
+  return buildForState(state, {
+    cubit,
+    record,
+    scrollController,
+    retry: () => void cubit.load(screenSize),
+  });
+}
+
+function onPaginationTriggered(cubit: GalleryCubit): void {
+  developerLog('onPaginationTriggered');
+  void cubit.loadMore();
+}
+
+interface BuildContext {
+  readonly cubit: GalleryCubit;
+  readonly record: GalleryActivityRecord;
+  readonly scrollController: ScrollController;
+  readonly retry: () => void;
+}
+
+function buildForState(state: GalleryState, context: BuildContext): ReactNode {
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return (
+        <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Loading photos" />
+        </Box>
+      );
+    case 'loaded':
+    case 'refreshing':
+    case 'refreshFailure':
+    case 'networkRestored':
+    case 'moreLoaded':
+    case 'loadingMore':
+    case 'loadMoreFailure': {
+      const photos = photosOf(state);
+      return (
+        <PhotoGrid
+          onRefresh={() => context.cubit.refresh()}
+          scrollController={context.scrollController}
+          itemCount={photos.length}
+          loadingMore={state.kind === 'loadingMore'}
+          itemBuilder={(index) => (
+            <PhotoGridItem
+              style={GridTileStyle.imageOnly}
+              photos={photos}
+              index={index}
+              record={context.record}
+            />
+          )}
+        />
+      );
+    }
+    case 'failure':
+      return <ErrorDialog title={state.title} message={state.message} onRetry={context.retry} />;
+    default: {
+      const unknown: never = state;
+      debugPrint('Error, unknown GalleryCubit state.');
+      return <ErrorDialog title="Critical error" message={String(unknown)} onRetry={context.retry} />;
+    }
+  }
+}

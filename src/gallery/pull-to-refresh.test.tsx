@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PullToRefresh } from './pull-to-refresh';
+import { deferred, type Deferred } from './testing/deferred';
+
+function renderPull({ atTop = true } = {}) {
+  const refreshes: Deferred<void>[] = [];
+  const onRefresh = vi.fn(() => {
+    const pending = deferred<void>();
+    refreshes.push(pending);
+    return pending.promise;
+  });
+  const onTap = vi.fn();
+  const top = { atTop };
+  render(
+    <PullToRefresh onRefresh={onRefresh} isAtTop={() => top.atTop}>
+      <button type="button" onClick={onTap}>
+        Tile
+      </button>
+    </PullToRefresh>,
+  );
+  return { onRefresh, onTap, refreshes, top, area: screen.getByTestId('pull-to-refresh') };
+}
+
+const touch = (clientY: number) => ({ touches: [{ clientY }] });
+
+function touchPull(area: HTMLElement, distance: number): boolean {
+  fireEvent.touchStart(area, touch(100));
+  const notPrevented = fireEvent.touchMove(area, touch(100 + distance));
+  fireEvent.touchEnd(area, { touches: [] });
+  return notPrevented;
+}
+
+describe('pull-to-refresh', () => {
+  it('refreshes on a long enough pull from the top and spins 40 px below the top until done', async () => {
+    const { area, onRefresh, refreshes } = renderPull();
+    const scrolled = touchPull(area, 200);
+    expect(scrolled).toBe(false);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-indicator')).toHaveStyle({ top: '40px' });
+
+    touchPull(area, 200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await act(async () => refreshes[0].resolve());
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+
+  it('follows the finger with a partial indicator while pulling', () => {
+    const { area } = renderPull();
+    fireEvent.touchStart(area, touch(100));
+    fireEvent.touchMove(area, touch(180));
+    expect(screen.getByRole('progressbar', { name: 'Pull to refresh' })).toHaveAttribute(
+      'aria-valuenow',
+      '50',
+    );
+  });
+
+  it.each([
+    ['a short pull', { atTop: true }, 60],
+    ['a pull that starts below the top', { atTop: false }, 200],
+    ['a movement upwards', { atTop: true }, -200],
+  ])('does nothing on %s', (_case, options, distance) => {
+    const { area, onRefresh } = renderPull(options);
+    touchPull(area, distance);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+
+  it('leaves an upward swipe to the scrolling content', () => {
+    const { area } = renderPull();
+    fireEvent.touchStart(area, touch(300));
+    expect(fireEvent.touchMove(area, touch(100))).toBe(true);
+  });
+
+  it('works with a mouse drag, which then is no tap on the tile under it', () => {
+    const { onRefresh, onTap } = renderPull();
+    const tile = screen.getByRole('button', { name: 'Tile' });
+    fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientY: 10 });
+    fireEvent.pointerMove(tile, { pointerType: 'mouse', clientY: 250 });
+    fireEvent.pointerUp(tile, { pointerType: 'mouse', clientY: 250 });
+    fireEvent.click(tile);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientY: 10 });
+    fireEvent.pointerUp(tile, { pointerType: 'mouse', clientY: 10 });
+    fireEvent.click(tile);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

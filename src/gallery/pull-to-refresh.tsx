@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useIsMounted } from '../toolkit/use-is-mounted';
+import { armingDistance, indicatorSize, PullGesture } from './pull-gesture';
+
+export interface PullToRefreshProps {
+  /** Runs when a pull is released far enough; the indicator spins until it completes. */
+  readonly onRefresh: () => Promise<void>;
+  /** Whether the content is scrolled to its top: only a pull that starts there counts. */
+  readonly isAtTop: () => boolean;
+  readonly children?: ReactNode;
+}
+
+const spinnerSize = 24;
+const strokeWidth = 2.5;
+
+type Indicator =
+  { readonly kind: 'pulling'; readonly travel: number } | { readonly kind: 'refreshing' } | null;
+
+interface GestureHandlers {
+  start(y: number): void;
+  move(y: number): boolean;
+  end(): void;
+}
+
+/**
+ * Pull-to-refresh for touch (touch events, so that a pull can hold back the browser's own scrolling) and for a
+ * mouse or pen (pointer events). The indicator overlays the content, which does not move.
+ */
+export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshProps): ReactNode {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [gesture] = useState(() => new PullGesture());
+  const [indicator, setIndicator] = useState<Indicator>(null);
+  const refreshing = indicator?.kind === 'refreshing';
+  const isMounted = useIsMounted();
+
+  const handlers: GestureHandlers = {
+    start(y) {
+      gesture.start(y, !refreshing && isAtTop());
+    },
+    move(y) {
+      const pulling = gesture.move(y);
+      if (pulling) setIndicator(gesture.travel > 0 ? { kind: 'pulling', travel: gesture.travel } : null);
+      return pulling;
+    },
+    end() {
+      if (!gesture.active) return;
+      if (!gesture.end()) {
+        setIndicator(null);
+        return;
+      }
+      setIndicator({ kind: 'refreshing' });
+      void onRefresh().finally(() => {
+        if (isMounted()) setIndicator(null);
+      });
+    },
+  };
+
+  // The touch listeners are registered once; they reach the handlers of the latest render through this ref.
+  const latestHandlers = useRef(handlers);
+  useEffect(() => {
+    latestHandlers.current = handlers;
+  });
+
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const touchY = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
+    const onTouchStart = (event: TouchEvent) => latestHandlers.current.start(touchY(event));
+    const onTouchMove = (event: TouchEvent) => {
+      if (latestHandlers.current.move(touchY(event)) && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = () => latestHandlers.current.end();
+    root.addEventListener('touchstart', onTouchStart, { passive: true });
+    root.addEventListener('touchmove', onTouchMove, { passive: false });
+    root.addEventListener('touchend', onTouchEnd);
+    root.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      root.removeEventListener('touchstart', onTouchStart);
+      root.removeEventListener('touchmove', onTouchMove);
+      root.removeEventListener('touchend', onTouchEnd);
+      root.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, []);
+
+  // Touch pointers are left to the touch listeners.
+  const isMouseLike = (event: PointerEvent) => event.pointerType !== 'touch';
+
+  const travel = indicator?.kind === 'pulling' ? indicator.travel : armingDistance;
+  return (
+    <Box
+      ref={rootRef}
+      data-testid="pull-to-refresh"
+      sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
+      onPointerDown={(event) => {
+        if (isMouseLike(event) && event.button === 0) handlers.start(event.clientY);
+      }}
+      onPointerMove={(event) => {
+        if (isMouseLike(event) && handlers.move(event.clientY)) {
+          event.currentTarget.setPointerCapture?.(event.pointerId);
+        }
+      }}
+      onPointerUp={(event) => {
+        if (isMouseLike(event)) handlers.end();
+      }}
+      onPointerCancel={(event) => {
+        if (isMouseLike(event)) handlers.end();
+      }}
+      onClickCapture={(event) => {
+        // A pull released over a tile is no tap on it.
+        if (!gesture.wasPull) return;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+    >
+      {children}
+      {indicator && (
+        <Box
+          data-testid="refresh-indicator"
+          sx={{
+            position: 'absolute',
+            top: travel - indicatorSize,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: indicatorSize,
+            height: indicatorSize,
+            borderRadius: '50%',
+            bgcolor: 'background.paper',
+            boxShadow: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: Math.min(1, travel / armingDistance),
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+        >
+          <CircularProgress
+            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            size={spinnerSize}
+            thickness={(strokeWidth * 44) / spinnerSize}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : Math.min(100, (travel / armingDistance) * 100)}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+}

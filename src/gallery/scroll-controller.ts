@@ -1,0 +1,91 @@
+export type ScrollDirection = 'forward' | 'reverse' | 'idle';
+
+export interface ScrollPosition {
+  readonly pixels: number;
+  readonly maxScrollExtent: number;
+  /** Past either end, as an elastic overscroll leaves it for a moment. */
+  readonly outOfRange: boolean;
+  /** Forward: the user moves towards the end of the content. Jumps made by the app are idle. */
+  readonly userDirection: ScrollDirection;
+}
+
+// Browsers report fractional offsets against whole-pixel extents; a pixel either way still counts as the end.
+const subPixelTolerance = 1;
+
+/** At the end of the content, an overscroll included. */
+export function isAtEnd(position: ScrollPosition): boolean {
+  return position.pixels >= position.maxScrollExtent - subPixelTolerance;
+}
+
+type ScrollListener = (position: ScrollPosition) => void;
+
+/**
+ * Drives one scrolling element at a time and outlives it: a grid built anew picks up the offset where the previous
+ * one left it.
+ */
+export class ScrollController {
+  private element: HTMLElement | null = null;
+  private savedOffset = 0;
+  private lastOffset = 0;
+  private readonly listeners = new Set<ScrollListener>();
+
+  get offset(): number {
+    return this.element ? this.element.scrollTop : this.savedOffset;
+  }
+
+  get hasClients(): boolean {
+    return this.element !== null;
+  }
+
+  /** Attaches the scrolling element and restores the offset; returns the detach function. */
+  attach(element: HTMLElement): () => void {
+    this.element = element;
+    element.scrollTop = this.savedOffset;
+    this.lastOffset = element.scrollTop;
+    element.addEventListener('scroll', this.handleScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', this.handleScroll);
+      if (this.element === element) {
+        this.savedOffset = element.scrollTop;
+        this.element = null;
+      }
+    };
+  }
+
+  jumpTo(offset: number): void {
+    this.savedOffset = offset;
+    this.lastOffset = offset;
+    if (this.element) this.element.scrollTop = offset;
+  }
+
+  addListener(listener: ScrollListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.listeners.clear();
+    this.element?.removeEventListener('scroll', this.handleScroll);
+    this.element = null;
+  }
+
+  private readonly handleScroll = (): void => {
+    const element = this.element;
+    if (!element) return;
+    const pixels = element.scrollTop;
+    const maxScrollExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    // A jump already moved lastOffset to its target, so its own scroll event reads as idle.
+    const delta = pixels - this.lastOffset;
+    this.lastOffset = pixels;
+    this.savedOffset = pixels;
+    const position: ScrollPosition = {
+      pixels,
+      maxScrollExtent,
+      outOfRange: pixels < -subPixelTolerance || pixels > maxScrollExtent + subPixelTolerance,
+      userDirection: delta > 0 ? 'forward' : delta < 0 ? 'reverse' : 'idle',
+    };
+    for (const listener of [...this.listeners]) listener(position);
+  };
+}
