@@ -210,6 +210,22 @@ describe('the listener', () => {
   });
 });
 
+describe('a rebuild of the grid', () => {
+  it('keeps the scroll position and shows shown thumbnails at once', async () => {
+    const { cubit, scroller } = await loaded();
+    const first = screen.getAllByRole('img', { name: testPhotos[0].title })[0];
+    fireEvent.load(first);
+    scrollTo(scroller(), 600);
+    const before = scroller();
+    await act(() => cubit.load(screenSize));
+    expect(scroller()).not.toBe(before);
+    expect(scroller().scrollTop).toBe(600);
+    const image = screen.getByRole('img', { name: testPhotos[0].title });
+    expect(image).toHaveStyle({ opacity: '1' });
+    expect(image.style.transition).toBe('');
+  });
+});
+
 describe('a thumbnail', () => {
   it('that fails to load shows the error icon in the theme’s error colour, the others stay', async () => {
     await loaded();

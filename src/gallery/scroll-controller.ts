@@ -44,11 +44,9 @@ export class ScrollController {
     this.lastOffset = element.scrollTop;
     element.addEventListener('scroll', this.handleScroll, { passive: true });
     return () => {
+      // savedOffset already follows every scroll: an element leaving the document may read 0 by now.
       element.removeEventListener('scroll', this.handleScroll);
-      if (this.element === element) {
-        this.savedOffset = element.scrollTop;
-        this.element = null;
-      }
+      if (this.element === element) this.element = null;
     };
   }
 
