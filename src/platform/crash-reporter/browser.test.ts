@@ -28,6 +28,22 @@ describe('BrowserCrashReporter start', () => {
     expect(appRunner).toHaveBeenCalledTimes(1);
   });
 
+  it('reports an error that the app runner throws, and completes the start', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    const { transport, events } = recordingTransport();
+    const start = new BrowserCrashReporter(transport).init({
+      configure: (options) => {
+        options.dsn = dsn;
+      },
+      appRunner: () => {
+        throw new Error('runner failed');
+      },
+    });
+
+    await expect(start).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(events.map(messageOf)).toEqual(['runner failed']));
+  });
+
   it('sends a captured error with the release, the scope user and the scope tags', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.05);
     const { reporter, events } = await startedReporter();
