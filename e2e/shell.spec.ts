@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  aboutPath,
+  appTitle,
+  buildSettings,
+  coverImageFile,
+  currentPage,
+  dashboardPath,
+  galleryPath,
+  openDashboard,
+  photoCount,
+} from './helpers/app';
+import { navigationEvent, recordDeveloperLog, usageEvents } from './helpers/developer-log';
+import { mouseDrag, touchDrag, type Point } from './helpers/gestures';
+
+/** Waits until every log line written so far has arrived, by writing a marker and waiting for it. */
+async function settleLog(page: Page, lines: readonly string[]): Promise<string[]> {
+  const marker = `e2e-log-marker-${Math.random()}`;
+  await page.evaluate((text) => console.debug(text), marker);
+  await expect.poll(() => lines.includes(marker)).toBe(true);
+  return usageEvents(lines.slice(0, lines.indexOf(marker)));
+}
+
+const drags = { touch: touchDrag, mouse: mouseDrag } as const;
+
+async function swipeOpenDrawer(
+  page: Page,
+  drag: (page: Page, from: Point, to: Point) => Promise<void> = mouseDrag,
+) {
+  await drag(page, { x: 5, y: 400 }, { x: 200, y: 400 });
+  const drawer = page.getByRole('navigation', { name: 'App drawer' });
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+test.describe('dashboard', () => {
+  test('opens on the dashboard route with the app title and one square gallery tile', async ({ page }) => {
+    await openDashboard(page);
+    await expect(page).toHaveTitle(appTitle);
+
+    const tiles = page.getByRole('list', { name: 'Dashboard tiles' }).getByRole('listitem');
+    await expect(tiles).toHaveCount(1);
+    const box = await tiles.first().boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.width).toBeGreaterThan(300);
+    expect(Math.abs(box!.width - box!.height)).toBeLessThanOrEqual(1);
+
+    const tile = page.getByRole('button', { name: 'Photo gallery' });
+    await expect(tile).toContainText('Photo gallery');
+    await expect(page.getByLabel(`${photoCount} photos`)).toHaveText(String(photoCount));
+
+    const background = await tile.evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(background).toContain(coverImageFile);
+    const coverUrl = /url\("?(.*?)"?\)/.exec(background)?.[1];
+    expect(coverUrl).toBeDefined();
+    const coverWidth = await page.evaluate(async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return image.naturalWidth;
+    }, coverUrl!);
+    expect(coverWidth).toBeGreaterThan(0);
+  });
+
+  for (const [kind, drag] of Object.entries(drags)) {
+    test(`a ${kind} swipe from the start edge opens the drawer with the activities and About`, async ({
+      page,
+    }) => {
+      await openDashboard(page);
+      const drawer = await swipeOpenDrawer(page, drag);
+      await expect(page).toHaveURL(dashboardPath);
+      await expect(drawer.getByText('Header Title')).toBeVisible();
+      await expect(drawer.getByRole('button')).toHaveText(['Dashboard', 'Photo gallery', 'About']);
+    });
+  }
+
+  test('a swipe that starts away from the edge leaves the drawer closed', async ({ page }) => {
+    await openDashboard(page);
+    // Below the tile, so that the release is no tap on it.
+    await mouseDrag(page, { x: 120, y: 700 }, { x: 320, y: 700 });
+    await expect(page.getByRole('button', { name: 'Photo gallery' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'App drawer' })).toHaveCount(0);
+  });
+});
+
+test.describe('About screen', () => {
+  async function openAboutFromDrawer(page: Page) {
+    const drawer = await swipeOpenDrawer(page);
+    await drawer.getByRole('button', { name: 'About' }).click();
+    const about = currentPage(page, 'About page');
+    await expect(about).toBeVisible();
+    await expect(page).toHaveURL(aboutPath);
+    await expect(page.getByRole('navigation', { name: 'App drawer' })).toHaveCount(0);
+    return about;
+  }
+
+  test('shows the versions, the title, the author and the developer page button', async ({ page }) => {
+    await openDashboard(page);
+    const about = await openAboutFromDrawer(page);
+    await expect(about.getByRole('heading', { level: 1 })).toHaveText('About');
+    await expect(about.getByText('VERSION 2.75.2 / 3.1.2')).toBeVisible();
+    await expect(about.getByRole('heading', { name: appTitle })).toBeVisible();
+    await expect(about.getByText(buildSettings.VITE_ABOUT_AUTHOR, { exact: true })).toBeVisible();
+    await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  });
+
+  test('the app bar back button returns to the dashboard', async ({ page }) => {
+    await openDashboard(page);
+    const about = await openAboutFromDrawer(page);
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect(currentPage(page, 'Dashboard page')).toBeVisible();
+    await expect(page).toHaveURL(dashboardPath);
+    await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(0);
+  });
+
+  test('the browser back button returns to the dashboard', async ({ page }) => {
+    await openDashboard(page);
+    await openAboutFromDrawer(page);
+    await page.goBack();
+    await expect(currentPage(page, 'Dashboard page')).toBeVisible();
+    await expect(page).toHaveURL(dashboardPath);
+    await expect(page.getByRole('main', { name: 'About page' })).toHaveCount(0);
+  });
+});
+
+test.describe('usage events', () => {
+  test('the tile logs the gallery navigation; About logs only when it is left', async ({ page }) => {
+    const log = recordDeveloperLog(page);
+    await openDashboard(page);
+    const atStart = (await settleLog(page, log)).length;
+
+    await page.getByRole('button', { name: 'Photo gallery' }).click();
+    const gallery = currentPage(page, 'Gallery page');
+    await expect(gallery).toBeVisible();
+    await expect(page).toHaveURL(galleryPath);
+    expect((await settleLog(page, log)).slice(atStart)).toEqual([navigationEvent('GalleryActivityRecord')]);
+
+    await gallery.getByRole('button', { name: 'About' }).click();
+    const about = currentPage(page, 'About page');
+    await expect(about).toBeVisible();
+    expect((await settleLog(page, log)).slice(atStart)).toEqual([navigationEvent('GalleryActivityRecord')]);
+
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect(currentPage(page, 'Gallery page')).toBeVisible();
+    expect((await settleLog(page, log)).slice(atStart)).toEqual([
+      navigationEvent('GalleryActivityRecord'),
+      navigationEvent('AboutActivityRecord'),
+    ]);
+
+    await page.goBack();
+    await expect(currentPage(page, 'Dashboard page')).toBeVisible();
+    expect((await settleLog(page, log)).slice(atStart)).toEqual([
+      navigationEvent('GalleryActivityRecord'),
+      navigationEvent('AboutActivityRecord'),
+      navigationEvent('GalleryActivityRecord'),
+    ]);
+  });
+});
