@@ -11,7 +11,7 @@ import { dashboardRoute } from '../config/activity-records';
 import { bannerAdUnits, fourthAdTypeUnits, interstitialAdUnits, thirdAdTypeUnits } from '../config/ad-units';
 import { appDrawer } from '../config/drawer';
 import { appLaunchNotice } from '../config/launch-notice';
-import { appSettings } from '../config/settings';
+import { settings as appSettings } from '../platform/settings';
 import { appTheme } from '../config/theme';
 import { appActivities } from './app-activities';
 

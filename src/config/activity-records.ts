@@ -9,7 +9,7 @@ import {
 } from './records';
 import { PhotoListSource } from './gallery-photo';
 import { galleryPhotos } from './photos';
-import { appSettings } from './settings';
+import { settings as appSettings } from '../platform/settings';
 
 export const aboutRoute = '/about';
 export const dashboardRoute = '/dashboard_1674816317_d20807f81a';

@@ -1,4 +1,4 @@
-import { appSettings } from './settings';
+import { settings as appSettings } from '../platform/settings';
 
 export const adMobBannerKindName = 'adMobBanner';
 export const adMobInterstitialKindName = 'adMobInterstitial';
@@ -25,9 +25,9 @@ export class AdMobInterstitialUnit {
 export type ThirdAdTypeUnit = never;
 export type FourthAdTypeUnit = never;
 
-export const bannerAdUnits: AdMobBannerUnit[] = [new AdMobBannerUnit(appSettings.adMobBannerUnitId)];
+export const bannerAdUnits: AdMobBannerUnit[] = [new AdMobBannerUnit(appSettings.admobBannerUnit)];
 export const interstitialAdUnits: AdMobInterstitialUnit[] = [
-  new AdMobInterstitialUnit(appSettings.adMobInterstitialUnitId),
+  new AdMobInterstitialUnit(appSettings.admobInterstitialUnit),
 ];
 export const thirdAdTypeUnits: ThirdAdTypeUnit[] = [];
 export const fourthAdTypeUnits: FourthAdTypeUnit[] = [];

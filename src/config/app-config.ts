@@ -4,7 +4,7 @@ import type { ActivityEntry } from './activity-entry';
 import type { AdMobBannerUnit, AdMobInterstitialUnit, FourthAdTypeUnit, ThirdAdTypeUnit } from './ad-units';
 import type { AppDrawerContents } from './drawer';
 import type { LaunchNotice } from './launch-notice';
-import { appSettings } from './settings';
+import { settings as appSettings } from '../platform/settings';
 
 export interface LaunchPromptSettings {
   readonly firstFlag: boolean;
@@ -96,7 +96,7 @@ export const launchPromptSettings: LaunchPromptSettings = {
 export const crashReportSettings: CrashReportSettings = { userId: '34365', dsn: appSettings.sentryDsn };
 
 export const privacySettings: PrivacySettings = {
-  adAccountId: appSettings.adMobAccountId,
+  adAccountId: appSettings.admobAccountId,
   privacyPolicyUrl: `${appSettings.publisherSite}/legal/privacy_policy.htm`,
 };
 
