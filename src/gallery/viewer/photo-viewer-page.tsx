@@ -1,26 +1,182 @@
-import type { ReactNode } from 'react';
-import type { GalleryActivityRecord } from '../../config/records';
-import { usePlatform } from '../../platform/platform-context';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { buildBannerSlot } from '../../ads/banner-slot';
 import type { GalleryPhoto } from '../../config/gallery-photo';
+import type { GalleryActivityRecord } from '../../config/records';
+import { ActivityAppBar } from '../../navigation/activity-app-bar';
+import { usePlatform } from '../../platform/platform-context';
+import { useHolderState } from '../../toolkit/holder-scope';
+import { SnackBarHost } from '../../toolkit/snack-bar';
+import { useIsMounted } from '../../toolkit/use-is-mounted';
+import { CropController } from '../../wallpaper/crop-controller';
+import type { ImageDecoder } from '../../wallpaper/crop-to-png';
+import { SetWallpaperCubit } from '../../wallpaper/set-wallpaper-cubit';
+import { WallpaperCropScreen } from '../../wallpaper/wallpaper-crop-screen';
+import { useWallpaperFlowListeners } from '../../wallpaper/wallpaper-flow-listeners';
+import { WallpaperImageCubit } from '../../wallpaper/wallpaper-image-cubit';
+import { WallpaperImageLoaded, WallpaperImageLoading } from '../../wallpaper/wallpaper-image-state';
+import { SetWallpaperScope, WallpaperImageScope } from '../../wallpaper/wallpaper-scopes';
+import { PageController } from './page-controller';
+import { PhotoPager } from './photo-pager';
+import { ScaleState, ScaleStateController } from './scale-state';
+import { flyBackToThumbnail, flyIntoViewer } from './viewer-hero-flights';
+import { ViewerControls } from './viewer-controls';
 
 export interface PhotoViewerPageProps {
   readonly record: GalleryActivityRecord;
   readonly photos: readonly GalleryPhoto[];
   readonly initialIndex: number;
+  /** Decodes photos for the crop; the browser's canvas unless a test gives another. */
+  readonly imageDecoder?: ImageDecoder;
 }
 
-/** The full-screen photo, until the pager, zoom and controls take its place. */
-export function PhotoViewerPage({ photos, initialIndex }: PhotoViewerPageProps): ReactNode {
+/** What the viewer owns for as long as it is open. */
+class ViewerControllers {
+  readonly pageController: PageController;
+  readonly scaleStateController = new ScaleStateController();
+  readonly cropController: CropController;
+
+  constructor(initialIndex: number, imageDecoder: ImageDecoder | undefined) {
+    this.pageController = new PageController(initialIndex);
+    this.cropController = new CropController(imageDecoder);
+  }
+
+  dispose(): void {
+    this.pageController.dispose();
+    this.scaleStateController.dispose();
+    this.cropController.dispose();
+  }
+}
+
+/** The full-screen photo viewer of the gallery: swipe pager with zoom, share and set as wallpaper. */
+export function PhotoViewerPage({
+  record,
+  photos,
+  initialIndex,
+  imageDecoder,
+}: PhotoViewerPageProps): ReactNode {
   const platform = usePlatform();
-  const photo = photos[initialIndex];
+  const [controllers] = useState(() => new ViewerControllers(initialIndex, imageDecoder));
+  const viewerRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const viewer = viewerRef.current;
+    flyIntoViewer(viewer, controllers.pageController.initialPage);
+    // Runs before the pager goes, so the page on screen can still be read and its photo measured.
+    return () => flyBackToThumbnail(viewer, controllers.pageController.page);
+  }, [controllers]);
+  useEffect(() => () => controllers.dispose(), [controllers]);
+
   return (
-    <div role="main" aria-label="Photo viewer" style={{ position: 'absolute', inset: 0, background: '#000' }}>
-      <img
-        src={platform.assets.url(photo.image.assetPath)}
-        alt={photo.title}
-        data-hero-tag={String(initialIndex)}
-        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+    <WallpaperImageScope.Provider
+      create={() => new WallpaperImageCubit({ assets: platform.assets, files: platform.files })}
+    >
+      <SetWallpaperScope.Provider
+        create={() => new SetWallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files })}
+      >
+        <div
+          ref={viewerRef}
+          role="main"
+          aria-label="Photo viewer"
+          style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            <SnackBarHost>
+              <PhotoViewerScreen photos={photos} controllers={controllers} />
+            </SnackBarHost>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            {buildBannerSlot(record)}
+          </div>
+        </div>
+      </SetWallpaperScope.Provider>
+    </WallpaperImageScope.Provider>
+  );
+}
+
+interface PhotoViewerScreenProps {
+  readonly photos: readonly GalleryPhoto[];
+  readonly controllers: ViewerControllers;
+}
+
+/** The pager screen, or the crop screen while the wallpaper flow holds a loaded photo. */
+function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): ReactNode {
+  const theme = useTheme();
+  const wallpaperImage = WallpaperImageScope.use();
+  const setWallpaper = SetWallpaperScope.use();
+  const imageState = useHolderState(wallpaperImage);
+  const [currentIndex, setCurrentIndex] = useState(controllers.pageController.initialPage);
+  const [showControls, setShowControls] = useState(true);
+  const isShown = useIsMounted();
+  const { pageController, scaleStateController, cropController } = controllers;
+
+  useWallpaperFlowListeners(wallpaperImage, setWallpaper, isShown);
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state) => {
+        if (state === ScaleState.zoomedOut) setShowControls(true);
+      }),
+    [scaleStateController],
+  );
+
+  const photo = photos[currentIndex];
+
+  if (imageState instanceof WallpaperImageLoaded) {
+    return (
+      <WallpaperCropScreen
+        title={photo.title}
+        image={photo.image}
+        bytes={imageState.bytes}
+        cropController={cropController}
+        wallpaperImage={wallpaperImage}
       />
+    );
+  }
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <PhotoPager
+        photos={photos}
+        pageController={pageController}
+        scaleStateController={scaleStateController}
+        // Back from the crop screen, the pager opens at the photo that was on screen.
+        initialPage={currentIndex}
+        background={showControls ? theme.app.colorScheme.background : '#000000'}
+        onPageChanged={setCurrentIndex}
+        onTap={() => setShowControls((shown) => !shown)}
+      />
+      {showControls && (
+        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+          <ActivityAppBar title={photo.title} showLeading actions={[]} />
+        </div>
+      )}
+      {showControls && (
+        <ViewerControls
+          photos={photos}
+          currentIndex={currentIndex}
+          pageController={pageController}
+          onZoom={() => {
+            scaleStateController.setScaleState(ScaleState.covering);
+            setShowControls(false);
+          }}
+        />
+      )}
+      {imageState instanceof WallpaperImageLoading && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 3,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress aria-label="Loading wallpaper" />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { resetDebugPrint, setDebugPrint } from '../../platform/output';
+import { SocketError } from '../../platform/platform';
+import { stringHash } from '../../toolkit/value-object';
+import type { ImageDecoder, PixelRect } from '../../wallpaper/crop-to-png';
+import { loadImage, renderViewer, viewerPhotos } from './testing/render-viewer';
+
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Stands in for the canvas, which jsdom lacks: records the rectangle and answers PNG bytes. */
+function pngDecoder(drawn: PixelRect[]): ImageDecoder {
+  return {
+    decode: async () => ({
+      width: 1080,
+      height: 1920,
+      encodePng: async (rect) => {
+        drawn.push(rect);
+        return new Uint8Array([...pngSignature, 1, 2, 3]);
+      },
+      release: () => undefined,
+    }),
+  };
+}
+
+const title = (name: string) => screen.getByRole('heading', { name });
+const queryControls = () => screen.queryByRole('button', { name: 'Zoom' });
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetDebugPrint();
+});
+
+describe('paging', () => {
+  it('opens at the tapped photo with its title', () => {
+    const { swiper } = renderViewer({ initialIndex: 2 });
+    expect(swiper().activeIndex).toBe(2);
+    expect(title('Desert bloom')).toBeInTheDocument();
+  });
+
+  it('changes the title when the pager reports a new page', () => {
+    const { swiper } = renderViewer({ initialIndex: 0 });
+    act(() => void swiper().slideTo(3, 0));
+    expect(title('Frozen lake')).toBeInTheDocument();
+  });
+
+  it('tags each page with its index, as the grid tags its thumbnails', () => {
+    const { slideImage } = renderViewer();
+    viewerPhotos.forEach((photo, index) => expect(slideImage(index)).toHaveAttribute('alt', photo.title));
+  });
+});
+
+describe('controls', () => {
+  function tap(swiper: () => { emit: (event: 'tap' | 'doubleTap', ...args: unknown[]) => void }) {
+    act(() => swiper().emit('tap', new PointerEvent('pointerup')));
+  }
+
+  it('a single tap hides the app bar and controls and blackens the background; another brings them back', () => {
+    const { swiper, view } = renderViewer();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    tap(swiper);
+    act(() => vi.advanceTimersByTime(300));
+    expect(queryControls()).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(view.container.querySelector('.swiper')).toHaveStyle({ background: '#000000' });
+    tap(swiper);
+    act(() => vi.advanceTimersByTime(300));
+    expect(queryControls()).toBeInTheDocument();
+    expect(title('Harbour lights')).toBeInTheDocument();
+  });
+
+  it('a double tap zooms without toggling the controls', () => {
+    const { swiper, slideImage } = renderViewer();
+    loadImage(slideImage(1), 1000, 1000);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    tap(swiper);
+    tap(swiper);
+    act(() => void swiper().emit('doubleTap', new PointerEvent('pointerup')));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(queryControls()).toBeInTheDocument();
+  });
+
+  it('keeps the controls in order: zoom, share, set as wallpaper', () => {
+    renderViewer();
+    const labels = within(queryControls()!.parentElement!)
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(labels).toEqual(['Zoom', 'Share', 'SET AS WALLPAPER']);
+  });
+});
+
+describe('zoom', () => {
+  // A square photo on a 400 x 800 screen: contained at 400 x 400, covering at twice that.
+  const coveringRatio = 2;
+
+  it('a double tap covers the screen and the next one returns to the initial scale', () => {
+    const { swiper, slideImage } = renderViewer();
+    loadImage(slideImage(1), 1000, 1000);
+    act(() => void swiper().emit('doubleTap', new PointerEvent('pointerup')));
+    expect(swiper().zoom.scale).toBeCloseTo(coveringRatio);
+    act(() => void swiper().emit('doubleTap', new PointerEvent('pointerup')));
+    expect(swiper().zoom.scale).toBe(1);
+  });
+
+  it('a double tap while zoomed in returns to the initial scale', () => {
+    const { swiper, slideImage } = renderViewer();
+    loadImage(slideImage(1), 1000, 1000);
+    act(() => void swiper().zoom.in(3.1));
+    act(() => void swiper().emit('doubleTap', new PointerEvent('pointerup')));
+    expect(swiper().zoom.scale).toBe(1);
+  });
+
+  it('allows zooming to twice the covering scale', () => {
+    const { slideImage } = renderViewer();
+    loadImage(slideImage(1), 1000, 1000);
+    expect(slideImage(1).closest('.swiper-zoom-container')).toHaveAttribute('data-swiper-zoom', '4');
+  });
+
+  it('the zoom button covers the screen and hides the controls; zooming out brings them back', () => {
+    const { swiper, slideImage, view } = renderViewer();
+    loadImage(slideImage(1), 1000, 1000);
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(swiper().zoom.scale).toBeCloseTo(coveringRatio);
+    expect(queryControls()).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    expect(view.container.querySelector('.swiper')).toHaveStyle({ background: '#000000' });
+    // A pinch below the initial scale.
+    act(() => {
+      swiper().zoom.scale = 0.9;
+    });
+    expect(queryControls()).toBeInTheDocument();
+  });
+});
+
+describe('sharing', () => {
+  it('copies the photo on screen under its asset file name and shares that file', async () => {
+    const { swiper, platform } = renderViewer({ initialIndex: 0 });
+    act(() => void swiper().slideTo(3, 0));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.getByRole('heading', { name: 'Sharing' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sharing' })).not.toBeInTheDocument());
+    expect(platform.share.calls).toEqual([
+      [{ path: '/cache/file_1674820269640.jpg', mimeType: 'image/jpeg' }],
+    ]);
+    expect(platform.files.files.get('/cache/file_1674820269640.jpg')).toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 3]),
+    );
+  });
+
+  it('closes the dialog when sharing fails', async () => {
+    const printed: string[] = [];
+    setDebugPrint((message) => printed.push(message));
+    const { platform } = renderViewer();
+    platform.share.failWith(new Error('No share target'));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sharing' })).not.toBeInTheDocument());
+    expect(printed).toEqual(['Error: No share target']);
+  });
+
+  it('writes and shares nothing when the viewer closes while the photo is read', async () => {
+    const { platform, navigator } = renderViewer();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      navigator.pop();
+      navigator.pop();
+    });
+    await waitFor(() => expect(screen.getByText('gallery')).toBeVisible());
+    await act(async () => {});
+    expect(platform.files.calls).toEqual([]);
+    expect(platform.share.calls).toEqual([]);
+  });
+});
+
+describe('set as wallpaper', () => {
+  async function openCropScreen(options: Parameters<typeof renderViewer>[0] = {}) {
+    const context = renderViewer(options);
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByRole('button', { name: 'Close' });
+    return context;
+  }
+
+  it('shows the crop screen for the photo on screen, and the close button returns to that photo', async () => {
+    const { swiper, platform } = renderViewer({ initialIndex: 0 });
+    act(() => void swiper().slideTo(2, 0));
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    expect(title('Desert bloom')).toBeInTheDocument();
+    expect(swiper().activeIndex).toBe(2);
+    expect(platform.files.calls).toEqual([]);
+  });
+
+  it('titles the crop screen with the photo and offers the crop', async () => {
+    await openCropScreen({ initialIndex: 3 });
+    expect(title('Frozen lake')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+    expect(queryControls()).not.toBeInTheDocument();
+  });
+
+  it('crops, asks where, sets the wallpaper, deletes the file and reports success', async () => {
+    const drawn: PixelRect[] = [];
+    const { platform, view } = await openCropScreen({ initialIndex: 0, imageDecoder: pngDecoder(drawn) });
+    loadImage(view.container.querySelector<HTMLImageElement>('.wallpaper-crop-editor img')!, 1080, 1920);
+    let written: Uint8Array | undefined;
+    const writeFile = platform.files.writeFile.bind(platform.files);
+    platform.files.writeFile = async (options) => {
+      written = options.data;
+      return writeFile(options);
+    };
+
+    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Both' }));
+    expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeInTheDocument();
+
+    const path = `/cache/cropped_image_${stringHash(viewerPhotos[0].image.assetPath)}.jpg`;
+    expect(drawn).toEqual([{ x: 60, y: 0, width: 960, height: 1920 }]);
+    expect([...written!.slice(0, 8)]).toEqual(pngSignature);
+    expect(platform.wallpaper.calls).toEqual([{ path, target: 3, goToHome: false }]);
+    expect(platform.files.files.has(path)).toBe(false);
+    expect(title('Misty ridge')).toBeInTheDocument();
+  });
+
+  it('shows the pager with a progress indicator while the crop runs', async () => {
+    const { view } = await openCropScreen({
+      imageDecoder: { decode: () => new Promise(() => undefined) },
+    });
+    loadImage(view.container.querySelector<HTMLImageElement>('.wallpaper-crop-editor img')!, 1080, 1920);
+    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    expect(await screen.findByRole('progressbar', { name: 'Loading wallpaper' })).toBeInTheDocument();
+    expect(view.container.querySelector('.swiper')).toBeInTheDocument();
+  });
+
+  it('shows the network message when the photo cannot be read', async () => {
+    setDebugPrint(() => undefined);
+    const { platform } = renderViewer();
+    platform.assets.failWith(new SocketError('Failed host lookup'));
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(
+      await screen.findByText('Could not download the wallpaper. Please, check the internet connection.'),
+    ).toBeInTheDocument();
+    expect(queryControls()).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
+import type { GalleryPhoto } from '../../config/gallery-photo';
+import { SetWallpaperButton } from '../../wallpaper/set-wallpaper-button';
+import type { PageController } from './page-controller';
+import { ShareButton } from './share-button';
+
+export interface ViewerControlsProps {
+  readonly photos: readonly GalleryPhoto[];
+  readonly currentIndex: number;
+  readonly pageController: PageController;
+  readonly onZoom: () => void;
+}
+
+/** The floating controls in the bottom-right corner: zoom, share, set as wallpaper. */
+export function ViewerControls({
+  photos,
+  currentIndex,
+  pageController,
+  onZoom,
+}: ViewerControlsProps): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 8,
+        zIndex: 2,
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+        <ZoomOutMapIcon />
+      </Fab>
+      <ShareButton photos={photos} pageController={pageController} />
+      <SetWallpaperButton image={photos[currentIndex].image} />
+    </div>
+  );
+}

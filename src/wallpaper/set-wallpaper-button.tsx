@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import WallpaperIcon from '@mui/icons-material/Wallpaper';
+import type { AssetImage } from '../config/gallery-photo';
+import { WallpaperImageScope } from './wallpaper-scopes';
+
+/** Starts the wallpaper flow for the photo on screen: its bytes are loaded for the crop screen. */
+export function SetWallpaperButton({ image }: { image: AssetImage }): ReactNode {
+  const wallpaperImage = WallpaperImageScope.use();
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      data-hero-tag="wallpaper"
+      onClick={() => void wallpaperImage.load(image)}
+      // Laid out right to left: the icon sits to the right of the label.
+      sx={{ flexDirection: 'row-reverse', gap: 1, textTransform: 'none' }}
+    >
+      <WallpaperIcon />
+      SET AS WALLPAPER
+    </Fab>
+  );
+}
