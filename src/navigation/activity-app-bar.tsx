@@ -42,7 +42,7 @@ export function ActivityAppBar({ title, showLeading, actions, leading }: Activit
           variant="h6"
           component="h1"
           noWrap
-          sx={{ flex: 1, ml: '16px', color: theme.app.primaryTextColor, fontWeight: 500 }}
+          sx={{ flex: 1, ml: '16px', color: theme.app.primaryTextColor }}
         >
           {title}
         </Typography>

@@ -50,7 +50,9 @@ export function AppDrawer({ contents }: { contents: AppDrawerContents }): ReactN
           ))}
         </List>
         <Divider sx={{ borderColor: scheme.onBackground, borderBottomWidth: 0.4, ml: 0 }} />
-        <DrawerAboutItem />
+        <List disablePadding sx={{ flexShrink: 0 }}>
+          <DrawerAboutItem />
+        </List>
       </nav>
     </ThemeProvider>
   );
@@ -72,7 +74,7 @@ export function DrawerActivityItem({ record }: { record: ActivityRecord }): Reac
   const icon = useTheme().app.iconTheme;
   return (
     <ListItemButton onClick={() => void NavigationService.instance.closeDrawerAndNavigate(record, navigator)}>
-      <ListItemIcon sx={{ minWidth: icon.size + 5 + 32 }}>
+      <ListItemIcon sx={{ minWidth: icon.size + 5 + 16 }}>
         <FaIcon
           icon={faIconByCodePoint(record.icon)}
           size={icon.size}
@@ -95,7 +97,7 @@ export function DrawerAboutItem(): ReactNode {
         void navigator.pushNamed(aboutRoute);
       }}
     >
-      <ListItemIcon sx={{ minWidth: theme.app.iconTheme.size + 5 + 32 }}>
+      <ListItemIcon sx={{ minWidth: theme.app.iconTheme.size + 5 + 16 }}>
         <InfoOutlinedIcon sx={{ color: theme.app.colorScheme.primaryContainer }} />
       </ListItemIcon>
       <ListItemText primary="About" />
