@@ -1,12 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ActivityTile, DashboardActivityRecord } from '../../config/records';
 import { useAppConfig } from '../../config/app-config-context';
 import { buildBannerSlot } from '../../ads/banner-slot';
-import { DrawerHost } from '../../navigation/drawer/drawer-host';
-import { SnackBarHost } from '../../toolkit/snack-bar';
-import { backgroundDecoration } from '../common/background-decoration';
 import { checkLaunchPrompt } from '../common/launch-prompt';
+import { PageFrame } from '../page-frame';
 import { dashboardTiles } from './dashboard-tiles';
 
 /** The home screen: one tile per dashboard link, the drawer by a swipe from the start edge, the banner below. */
@@ -17,30 +14,14 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
   const tiles = dashboardTiles(record, config);
 
   return (
-    <ThemeProvider theme={theme}>
-      <div
-        role="main"
-        aria-label="Dashboard page"
-        style={{
-          ...backgroundDecoration({ color: theme.palette.background.default }),
-          position: 'absolute',
-          inset: 0,
-        }}
-      >
-        <DrawerHost contents={record.leadingMode === 'drawer' ? config.drawer : undefined}>
-          <SnackBarHost>
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-              <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-                <DashboardGridView key={tileListKey(tiles)} columns={record.columnCount} tiles={tiles} />
-              </div>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                {buildBannerSlot(record)}
-              </div>
-            </div>
-          </SnackBarHost>
-        </DrawerHost>
-      </div>
-    </ThemeProvider>
+    <PageFrame
+      theme={theme}
+      label="Dashboard page"
+      drawer={record.leadingMode === 'drawer' ? config.drawer : undefined}
+      bottom={buildBannerSlot(record)}
+    >
+      <DashboardGridView key={tileListKey(tiles)} columns={record.columnCount} tiles={tiles} />
+    </PageFrame>
   );
 }
 

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { AppDrawerContents } from '../config/drawer';
+import { DrawerHost } from '../navigation/drawer/drawer-host';
+import { SnackBarHost } from '../toolkit/snack-bar';
+import { backgroundDecoration } from './common/background-decoration';
+
+export interface PageFrameProps {
+  readonly theme: Theme;
+  /** The page's accessibility label. */
+  readonly label: string;
+  readonly drawer: AppDrawerContents | undefined;
+  /** The area under the content: the banner slot. */
+  readonly bottom: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** What every activity page stands on: page theme, background, drawer, snack bars, content over a bottom area. */
+export function PageFrame({ theme, label, drawer, bottom, children }: PageFrameProps): ReactNode {
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        role="main"
+        aria-label={label}
+        style={{
+          ...backgroundDecoration({ color: theme.palette.background.default }),
+          position: 'absolute',
+          inset: 0,
+        }}
+      >
+        <DrawerHost contents={drawer}>
+          <SnackBarHost>
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+                {children}
+              </div>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{bottom}</div>
+            </div>
+          </SnackBarHost>
+        </DrawerHost>
+      </div>
+    </ThemeProvider>
+  );
+}
