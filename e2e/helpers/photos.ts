@@ -1,0 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { photoFolder } from './app';
+
+export interface ConfiguredPhoto {
+  readonly title: string;
+  /** Asset file name, such as "file_1674820269303.jpg". */
+  readonly fileName: string;
+  /** Address of the full-size file below the app's root. */
+  readonly url: string;
+  /** Address of the small rendition the grid shows. */
+  readonly thumbnailUrl: string;
+}
+
+/** The gallery's photos in display order, read from the configuration the app was built from. */
+export const configuredPhotos: readonly ConfiguredPhoto[] = [
+  ...readFileSync(new URL('../../src/config/photo-rows.ts', import.meta.url), 'utf8').matchAll(
+    /\['(\d{13})', '([^']+)', '(jpg|png)'\]/g,
+  ),
+].map(([, number, title, extension]) => ({
+  title,
+  fileName: `file_${number}.${extension}`,
+  url: `/${photoFolder}/file_${number}.${extension}`,
+  thumbnailUrl: `/${photoFolder}/thumbs/file_${number}.jpg`,
+}));
