@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { PullToRefresh } from './pull-to-refresh';
 import type { ScrollController } from './scroll-controller';
@@ -13,6 +13,9 @@ export interface PhotoGridProps {
 
 const columns = 2;
 const gap = 4;
+
+// Cells far from the screen skip their rendering, so their waiting progress indicators cost nothing.
+const cellStyle: CSSProperties = { aspectRatio: '1 / 1', minWidth: 0, contentVisibility: 'auto' };
 
 /**
  * Two columns of square cells with 4 px gaps under pull-to-refresh. Every cell is in the document so the grid has
@@ -35,7 +38,7 @@ export function PhotoGrid({
   const cells: ReactNode[] = [];
   for (let index = 0; index < itemCount; index++) {
     cells.push(
-      <li key={index} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+      <li key={index} style={cellStyle}>
         {itemBuilder(index)}
       </li>,
     );
