@@ -180,7 +180,7 @@ const kinds = {
   },
 
   dunes(random) {
-    const palette = varyPalette(random, random.pick(['golden', 'sunset', 'dawn', 'day', 'pastel']), {
+    const palette = varyPalette(random, random.pick(['golden', 'sunset', 'dawn', 'golden', 'pastel', 'day']), {
       hue: 6,
     });
     const horizon = random.range(0.5, 0.62);
