@@ -76,8 +76,14 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
                 transition: 'opacity 1000ms ease-out',
               }}
             >
-              {/* An image element does not tell its loaded bytes, so the progress is indeterminate. */}
-              <CircularProgress size={40} thickness={(4 * 44) / 40} />
+              {/* An image element does not tell its loaded bytes, so the progress is indeterminate; it stops
+                  spinning as it fades out, in case the fade's end is never reported. */}
+              <CircularProgress
+                size={40}
+                thickness={(4 * 44) / 40}
+                variant={status === 'loading' ? 'indeterminate' : 'determinate'}
+                value={100}
+              />
             </div>
           )}
           <img
