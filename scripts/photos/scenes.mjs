@@ -180,9 +180,13 @@ const kinds = {
   },
 
   dunes(random) {
-    const palette = varyPalette(random, random.pick(['golden', 'sunset', 'dawn', 'golden', 'pastel', 'day']), {
-      hue: 6,
-    });
+    const palette = varyPalette(
+      random,
+      random.pick(['golden', 'sunset', 'dawn', 'golden', 'pastel', 'day']),
+      {
+        hue: 6,
+      },
+    );
     const horizon = random.range(0.5, 0.62);
     const { light, sun } =
       palette.name === 'day' ? highSun(random, palette) : lowSun(random, palette, horizon);
