@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { currentPage, galleryPath, openGallery, photoCount } from './helpers/app';
 import { touchDrag } from './helpers/gestures';
-import { visibleTiles } from './helpers/grid';
+import { thumbnail, visibleTiles } from './helpers/grid';
 import { configuredPhotos } from './helpers/photos';
 
 test('the tile opens the gallery page with its title, back button and About action', async ({ page }) => {
@@ -131,7 +131,7 @@ test('a thumbnail that cannot be loaded shows the error icon while its neighbour
   const gallery = await openGallery(page);
 
   // The icon is aria-hidden (an SVG icon without a title), so it is found by its test id.
-  const icon = gallery.getByRole('button', { name: 'Photo 4' }).getByTestId('thumbnail-error');
+  const icon = thumbnail(gallery, 3).getByTestId('thumbnail-error');
   await expect(icon).toBeVisible();
   await expect(icon).toHaveCSS('color', 'rgb(176, 0, 32)');
 

@@ -29,3 +29,8 @@ export function visibleTiles(gallery: Locator): Promise<TileView[]> {
     });
   });
 }
+
+/** The grid tile of photo `index` (counted from 0). */
+export function thumbnail(gallery: Locator, index: number): Locator {
+  return gallery.getByRole('button', { name: `Photo ${index + 1}`, exact: true });
+}
