@@ -19,7 +19,9 @@ async function expectCovering(viewer: Locator): Promise<void> {
   // Wait for the zoom to settle before measuring where it went.
   await expect.poll(async () => (await zoomOf(viewer)).covers).toBe(true);
   const { offCentre } = await zoomOf(viewer);
-  expect.soft(Math.abs(offCentre.x), 'horizontal distance of the photo from the centre').toBeLessThanOrEqual(1);
+  expect
+    .soft(Math.abs(offCentre.x), 'horizontal distance of the photo from the centre')
+    .toBeLessThanOrEqual(1);
   expect.soft(Math.abs(offCentre.y), 'vertical distance of the photo from the centre').toBeLessThanOrEqual(1);
 }
 
