@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { formatTable, summarize } from './stats.mjs';
+
+describe('summarize', () => {
+  it.each([
+    [[5, 1, 3], { median: 3, min: 1, max: 5 }],
+    [[4, 1, 3, 2], { median: 2.5, min: 1, max: 4 }],
+    [[7], { median: 7, min: 7, max: 7 }],
+  ])('of %j', (values, expected) => {
+    expect(summarize(values)).toEqual(expected);
+  });
+});
+
+describe('formatTable', () => {
+  it('lines up a row per measure under the header', () => {
+    const table = formatTable([
+      { name: 'gallery', values: [30, 10, 20], unit: 'ms' },
+      { name: 'memory', values: [1.25, 1.5, 1.75], unit: 'MiB', digits: 1 },
+    ]);
+    expect(table.split('\n')).toEqual([
+      'measure  median  min  max  unit',
+      '-------  ------  ---  ---  ----',
+      'gallery      20   10   30    ms',
+      'memory      1.5  1.3  1.8   MiB',
+    ]);
+  });
+});
