@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentPage, galleryPath, openGallery, photoCount } from './helpers/app';
-import { touchDrag } from './helpers/gestures';
+import { mouseDrag, touchDrag } from './helpers/gestures';
 import { thumbnail, visibleTiles } from './helpers/grid';
 import { configuredPhotos } from './helpers/photos';
 
@@ -80,23 +80,29 @@ test.describe('pull-to-refresh', () => {
       );
   }
 
-  test('a pull down at the top refreshes and leaves the grid at the top with its photos', async ({
-    page,
-  }) => {
-    const gallery = await openGallery(page);
-    await expect.poll(async () => (await visibleTiles(gallery)).every((tile) => tile.shown)).toBe(true);
-    const refreshed = await watchForRefresh(page);
+  for (const [kind, drag] of Object.entries({ touch: touchDrag, mouse: mouseDrag })) {
+    test(`a ${kind} pull down at the top refreshes and leaves the grid at the top with its photos`, async ({
+      page,
+    }) => {
+      const gallery = await openGallery(page);
+      await expect.poll(async () => (await visibleTiles(gallery)).every((tile) => tile.shown)).toBe(true);
+      const refreshed = await watchForRefresh(page);
 
-    await touchDrag(page, { x: 206, y: 200 }, { x: 206, y: 520 });
+      // Starts and ends over a tile: a pull is no tap on it.
+      await drag(page, { x: 100, y: 200 }, { x: 100, y: 520 });
 
-    await expect.poll(refreshed).toBe(true);
-    await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
-    const scroller = gallery.getByTestId('photo-grid-scroller');
-    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
-    await expect(gallery.getByRole('list', { name: 'Photos' }).getByRole('listitem')).toHaveCount(photoCount);
-    const tiles = await visibleTiles(gallery);
-    expect(tiles[0]).toMatchObject({ index: 0, shown: true });
-  });
+      await expect.poll(refreshed).toBe(true);
+      await expect(gallery.getByTestId('refresh-indicator')).toHaveCount(0);
+      await expect(page.getByRole('main', { name: 'Photo viewer' })).toHaveCount(0);
+      const scroller = gallery.getByTestId('photo-grid-scroller');
+      expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
+      await expect(gallery.getByRole('list', { name: 'Photos' }).getByRole('listitem')).toHaveCount(
+        photoCount,
+      );
+      const tiles = await visibleTiles(gallery);
+      expect(tiles[0]).toMatchObject({ index: 0, shown: true });
+    });
+  }
 
   test('a short pull at the top springs back without refreshing', async ({ page }) => {
     const gallery = await openGallery(page);
