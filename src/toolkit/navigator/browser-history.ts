@@ -6,39 +6,43 @@ import type { Navigator } from './navigator';
  * name as the address.
  */
 export function connectBrowserHistory(navigator: Navigator, history: History = window.history): () => void {
-  let depth = navigator.stack.length;
-  let pendingBackSteps = 0;
-  history.replaceState({ depth }, '', navigator.top?.route.name ?? undefined);
+  // How many of the navigator's routes the history holds entries for, once a pending step back has arrived.
+  let historyDepth = navigator.stack.length;
+  // A step back of ours is on its way; history changes wait for it, as it lands asynchronously.
+  let awaitingStepBack = false;
 
-  const unsubscribe = navigator.subscribe(() => {
-    const next = navigator.stack.length;
-    if (next > depth) {
-      for (let level = depth + 1; level <= next; level++) {
-        const route = navigator.stack[level - 1].route;
-        history.pushState({ depth: level }, '', route.kind === 'page' && route.name ? route.name : undefined);
-      }
-    } else if (next < depth) {
-      // Popped inside the app: take the history back too, and ignore the events that this causes.
-      pendingBackSteps += depth - next;
-      history.go(next - depth);
+  const addressOf = (level: number): string | undefined => {
+    const route = navigator.stack[level - 1]?.route;
+    return route?.kind === 'page' && route.name ? route.name : undefined;
+  };
+
+  const sync = () => {
+    if (awaitingStepBack) return;
+    const depth = navigator.stack.length;
+    if (depth > historyDepth) {
+      for (let level = historyDepth + 1; level <= depth; level++)
+        history.pushState({ depth: level }, '', addressOf(level));
+      historyDepth = depth;
+    } else if (depth < historyDepth) {
+      awaitingStepBack = true;
+      history.go(depth - historyDepth);
+      historyDepth = depth;
     }
-    depth = next;
-  });
+  };
+
+  history.replaceState({ depth: historyDepth }, '', addressOf(historyDepth));
+  const unsubscribe = navigator.subscribe(sync);
 
   const onPopState = () => {
-    if (pendingBackSteps > 0) {
-      pendingBackSteps--;
+    if (awaitingStepBack) {
+      awaitingStepBack = false;
+      sync();
       return;
     }
-    const before = navigator.stack.length;
-    // The browser has already stepped back one entry; put it back unless the back action really pops.
-    depth = before - 1;
-    const popped = navigator.maybePop() && navigator.stack.length < before;
-    if (!popped) {
-      depth = navigator.stack.length;
-      const route = navigator.top?.route;
-      history.pushState({ depth }, '', route?.kind === 'page' && route.name ? route.name : undefined);
-    }
+    // The user stepped back one entry; it stays gone only when the back action really pops a route.
+    historyDepth -= 1;
+    navigator.maybePop();
+    if (navigator.stack.length > historyDepth) sync();
   };
   window.addEventListener('popstate', onPopState);
 

@@ -139,4 +139,21 @@ describe('browser history', () => {
     expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['/home']);
     disconnect();
   });
+
+  it('keeps the history in step when a pop is followed at once by a push', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const disconnect = connectBrowserHistory(navigator);
+    act(() => void navigator.pushNamed('/about'));
+    const landed = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    act(() => {
+      navigator.pop();
+      void navigator.pushNamed('/about');
+    });
+    await act(async () => {
+      await landed;
+    });
+    expect(window.location.pathname).toBe('/about');
+    expect(window.history.state).toEqual({ depth: 2 });
+    disconnect();
+  });
 });
