@@ -51,7 +51,8 @@ export function DrawerHost({
     <DrawerControlContext.Provider value={{ open: () => setOpen(true) }}>
       <div
         data-testid="drawer-host"
-        style={{ position: 'absolute', inset: 0 }}
+        // Sideways drags stay ours, so a touch swipe from the edge is not taken as a pan or a history gesture.
+        style={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }}
         onPointerDownCapture={(event) => {
           const box = event.currentTarget.getBoundingClientRect();
           swipe.current =

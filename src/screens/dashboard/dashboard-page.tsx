@@ -57,6 +57,7 @@ export function DashboardGridView({ columns, tiles }: DashboardGridViewProps): R
         position: 'absolute',
         inset: 0,
         overflowY: 'scroll',
+        touchAction: 'pan-y',
         overscrollBehaviorY: 'contain',
         scrollbarWidth: 'none',
       }}
