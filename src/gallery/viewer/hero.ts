@@ -33,6 +33,27 @@ export interface HeroFlight {
   readonly hiddenEnds: readonly HTMLElement[];
 }
 
+/**
+ * The ends each flight in the air hides, with the visibility they had before the first of them. Flights overlap
+ * (the viewer closed while its photo was still flying in), so an end shows again only when its last flight lands.
+ */
+const hiddenEnds = new WeakMap<HTMLElement, { flights: number; visibility: string }>();
+
+function hideEnd(end: HTMLElement): void {
+  const hidden = hiddenEnds.get(end);
+  if (hidden) hidden.flights++;
+  else hiddenEnds.set(end, { flights: 1, visibility: end.style.visibility });
+  end.style.visibility = 'hidden';
+}
+
+function showEnd(end: HTMLElement): void {
+  const hidden = hiddenEnds.get(end);
+  if (!hidden) return;
+  if (--hidden.flights > 0) return;
+  hiddenEnds.delete(end);
+  end.style.visibility = hidden.visibility;
+}
+
 function isVisibleBox(rect: DOMRect): boolean {
   return rect.width > 0 && rect.height > 0;
 }
@@ -63,18 +84,18 @@ export function flyHero(flight: HeroFlight): void {
     height: `${rect.height}px`,
     objectFit: fit,
   });
-  const previousVisibility = flight.hiddenEnds.map((end) => end.style.visibility);
-  for (const end of flight.hiddenEnds) end.style.visibility = 'hidden';
+  flight.hiddenEnds.forEach(hideEnd);
   document.body.appendChild(copy);
   const animation = copy.animate([box(flight.from, flight.fromFit), box(flight.to, flight.toFit)], {
     duration: heroFlightMs,
     easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
   });
+  let landed = false;
   const land = () => {
+    if (landed) return;
+    landed = true;
     copy.remove();
-    flight.hiddenEnds.forEach((end, index) => {
-      end.style.visibility = previousVisibility[index] ?? '';
-    });
+    flight.hiddenEnds.forEach(showEnd);
   };
   animation.onfinish = land;
   animation.oncancel = land;
