@@ -5,6 +5,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import type { GalleryPhoto } from '../config/gallery-photo';
 import { thumbnailPath } from '../config/photos';
 import { usePlatform } from '../platform/platform-context';
+import { heroProps, photoHeroTag } from './viewer/hero';
 
 export interface PhotoThumbnailProps {
   readonly index: number;
@@ -21,11 +22,6 @@ export function forgetShownThumbnails(): void {
   shownThumbnails.clear();
 }
 
-/** The hero tag that the viewer's page of the same photo carries too. */
-export function heroTagOf(index: number): string {
-  return String(index);
-}
-
 /**
  * The photo's small rendition covering its square cell: it fades in over the progress indicator, and a file that
  * cannot be decoded leaves the error icon in its place.
@@ -40,7 +36,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
 
   return (
     <div
-      data-hero-tag={heroTagOf(index)}
+      {...heroProps(photoHeroTag(index))}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {status === 'failed' ? (

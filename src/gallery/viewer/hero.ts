@@ -8,6 +8,11 @@ export const heroTagAttribute = 'data-hero-tag';
 
 export const heroFlightMs = 300;
 
+/** The tag of a photo's hero, the same on its grid thumbnail and on its viewer page. */
+export function photoHeroTag(index: number): string {
+  return String(index);
+}
+
 /** Marks an element as the hero of `tag`. */
 export function heroProps(tag: string): { [heroTagAttribute]: string } {
   return { [heroTagAttribute]: tag };

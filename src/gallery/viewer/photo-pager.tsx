@@ -10,7 +10,7 @@ import { useTheme } from '@mui/material/styles';
 import type { GalleryPhoto } from '../../config/gallery-photo';
 import { usePlatform } from '../../platform/platform-context';
 import { useScreenSize } from '../../toolkit/screen';
-import { heroProps } from './hero';
+import { heroProps, photoHeroTag } from './hero';
 import type { PageController } from './page-controller';
 import {
   cycleScaleState,
@@ -134,7 +134,7 @@ export function PhotoPager({
           <SwiperSlide key={page} aria-label={photo.title}>
             <div className="swiper-zoom-container" data-swiper-zoom={ratios?.maximum}>
               <img
-                {...heroProps(String(page))}
+                {...heroProps(photoHeroTag(page))}
                 src={platform.assets.url(photo.image.assetPath)}
                 alt={photo.title}
                 draggable={false}

@@ -1,4 +1,4 @@
-import { findHero, flyHero, heroTagAttribute } from './hero';
+import { findHero, flyHero, heroTagAttribute, photoHeroTag } from './hero';
 
 function imageIn(element: HTMLElement): HTMLImageElement | null {
   return element instanceof HTMLImageElement ? element : element.querySelector('img');
@@ -19,13 +19,13 @@ function containedBox(area: DOMRect, image: HTMLImageElement | null): DOMRect | 
 }
 
 function viewerHero(viewer: HTMLElement, page: number): HTMLElement | null {
-  return viewer.querySelector<HTMLElement>(`[${heroTagAttribute}="${page}"]`);
+  return viewer.querySelector<HTMLElement>(`[${heroTagAttribute}="${photoHeroTag(page)}"]`);
 }
 
 /** The tapped thumbnail flies into the viewer's page. */
 export function flyIntoViewer(viewer: HTMLElement | null, page: number): void {
   if (!viewer) return;
-  const thumbnail = findHero(String(page), viewer);
+  const thumbnail = findHero(photoHeroTag(page), viewer);
   const photo = viewerHero(viewer, page);
   const thumbnailImage = thumbnail && imageIn(thumbnail);
   if (!thumbnail || !photo || !thumbnailImage) return;
@@ -45,7 +45,7 @@ export function flyIntoViewer(viewer: HTMLElement | null, page: number): void {
 export function flyBackToThumbnail(viewer: HTMLElement | null, page: number | null): void {
   if (!viewer || page === null) return;
   const photo = viewerHero(viewer, page);
-  const thumbnail = findHero(String(page), viewer);
+  const thumbnail = findHero(photoHeroTag(page), viewer);
   const photoImage = photo && imageIn(photo);
   if (!photo || !thumbnail || !photoImage) return;
   flyHero({
