@@ -16,7 +16,7 @@ import { GalleryCubitScope } from './gallery-cubit-scope';
 import { GalleryView } from './gallery-view';
 import { forgetShownThumbnails } from './photo-thumbnail';
 import { ScrollController } from './scroll-controller';
-import { ScriptedPhotoRepository, testPhotos } from './testing/scripted-photo-repository';
+import { ScriptedPhotoRepository, testPhoto, testPhotos } from './testing/scripted-photo-repository';
 import { PhotoViewerPage } from './viewer/photo-viewer-page';
 
 const screenSize = { width: 400, height: 800 };
@@ -238,6 +238,21 @@ describe('a thumbnail', () => {
     expect(within(tiles[1]).queryByRole('img', { name: testPhotos[1].title })).not.toBeInTheDocument();
     expect(within(tiles[2]).getByRole('img', { name: testPhotos[2].title })).toHaveStyle({ opacity: '1' });
     expect(within(tiles[0]).queryByTestId('thumbnail-error')).not.toBeInTheDocument();
+  });
+
+  it('starts afresh when a refresh puts another photo in its cell', async () => {
+    const { cubit, repository } = await loaded();
+    const tile = () => screen.getByRole('button', { name: 'Photo 2' });
+    fireEvent.error(within(tile()).getByRole('img', { name: testPhotos[1].title }));
+    const replacement = testPhoto(9);
+    repository.outcomes.push([testPhotos[0], replacement, testPhotos[2], testPhotos[3]]);
+    await act(() => cubit.refresh());
+
+    expect(within(tile()).queryByTestId('thumbnail-error')).not.toBeInTheDocument();
+    const image = within(tile()).getByRole('img', { name: replacement.title });
+    expect(image).toHaveAttribute('src', '/' + thumbnailPath(replacement.image.assetPath));
+    expect(image).toHaveStyle({ opacity: '0' });
+    expect(within(tile()).getByTestId('thumbnail-progress')).toBeInTheDocument();
   });
 
   it('fades in over its progress indicator once loaded', async () => {

@@ -47,7 +47,8 @@ export function PhotoGridItem({ photos, index, record }: PhotoGridItemProps): Re
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <PhotoThumbnail index={index} photo={photo} />
+      {/* Keyed by the photo: a cell that gets another photo (a refresh) must not keep the last one's load state. */}
+      <PhotoThumbnail key={photo.image.assetPath} index={index} photo={photo} />
     </button>
   );
 }
