@@ -121,6 +121,14 @@ describe('WallpaperImageCubit', () => {
       expect(files.files.get(`/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`)).toEqual(png);
     });
 
+    it('leaves no file behind for a crop that finishes after the viewer closed', async () => {
+      const { cubit, files, states } = setUp();
+      cubit.close();
+      await expect(cubit.writeCroppedImage(png, photo)).resolves.toBeUndefined();
+      expect(files.files.size).toBe(0);
+      expect(states).toEqual([]);
+    });
+
     it('leaves a missing temporary directory to the caller', async () => {
       const { cubit, files, states } = setUp();
       files.failWith('getTemporaryDirectory', new Error('No temporary directory'));

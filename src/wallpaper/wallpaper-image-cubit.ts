@@ -54,6 +54,8 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
    */
   async writeCroppedImage(bytes: Uint8Array, image: AssetImage): Promise<void> {
     const { path: directory } = await this.services.files.getTemporaryDirectory();
+    // The crop runs on after the viewer has closed; with no one left to set it, a file would only stay behind.
+    if (this.isClosed) return;
     const path = croppedImagePath(directory, image);
     await this.services.files.writeFile({ path, data: bytes });
     if (this.isClosed) return;
