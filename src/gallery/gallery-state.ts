@@ -3,28 +3,48 @@ import { ValueObject } from '../toolkit/value-object';
 
 export type PhotoList = readonly GalleryPhoto[];
 
-export class GalleryInitial extends ValueObject {
-  readonly kind = 'initial';
+// Equality compares the concrete kind as well, so kinds that share a base with the same fields stay apart.
+
+abstract class StateWithoutFields extends ValueObject {
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class GalleryLoading extends ValueObject {
-  readonly kind = 'loading';
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class GalleryLoaded extends ValueObject {
-  readonly kind = 'loaded';
+/** A state whose view is the grid of these photos. */
+abstract class StateWithPhotos extends ValueObject {
   constructor(readonly photos: PhotoList) {
     super();
   }
   get props(): readonly unknown[] {
     return [this.photos];
   }
+}
+
+/** A failure that keeps the grid of the photos it had; its texts are not shown. */
+abstract class FailureWithPhotos extends ValueObject {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+    readonly photos: PhotoList,
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.title, this.message, this.photos];
+  }
+}
+
+export class GalleryInitial extends StateWithoutFields {
+  readonly kind = 'initial';
+}
+
+export class GalleryLoading extends StateWithoutFields {
+  readonly kind = 'loading';
+}
+
+export class GalleryLoaded extends StateWithPhotos {
+  readonly kind = 'loaded';
 }
 
 export class GalleryFailure extends ValueObject {
@@ -40,74 +60,30 @@ export class GalleryFailure extends ValueObject {
   }
 }
 
-export class GalleryRefreshing extends ValueObject {
+export class GalleryRefreshing extends StateWithPhotos {
   readonly kind = 'refreshing';
-  constructor(readonly photos: PhotoList) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.photos];
-  }
 }
 
-export class GalleryRefreshFailure extends ValueObject {
+export class GalleryRefreshFailure extends FailureWithPhotos {
   readonly kind = 'refreshFailure';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly photos: PhotoList,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.title, this.message, this.photos];
-  }
 }
 
-export class GalleryNetworkRestored extends ValueObject {
+export class GalleryNetworkRestored extends StateWithPhotos {
   readonly kind = 'networkRestored';
-  constructor(readonly photos: PhotoList) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.photos];
-  }
 }
 
 // The three load-more kinds complete the family for a paged source; the local source never builds them.
 
-export class GalleryMoreLoaded extends ValueObject {
+export class GalleryMoreLoaded extends StateWithPhotos {
   readonly kind = 'moreLoaded';
-  constructor(readonly photos: PhotoList) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.photos];
-  }
 }
 
-export class GalleryLoadingMore extends ValueObject {
+export class GalleryLoadingMore extends StateWithPhotos {
   readonly kind = 'loadingMore';
-  constructor(readonly photos: PhotoList) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.photos];
-  }
 }
 
-export class GalleryLoadMoreFailure extends ValueObject {
+export class GalleryLoadMoreFailure extends FailureWithPhotos {
   readonly kind = 'loadMoreFailure';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly photos: PhotoList,
-  ) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.title, this.message, this.photos];
-  }
 }
 
 export type GalleryState =
