@@ -4,20 +4,28 @@ import type { SnackBarMessenger } from '../toolkit/snack-bar';
 
 const resultDurationMs = 4000;
 
+function showResultSnackBar(
+  snackBar: SnackBarMessenger,
+  message: string,
+  colours: { readonly background: string; readonly text: string },
+): void {
+  snackBar.show({
+    message,
+    durationMs: resultDurationMs,
+    backgroundColor: colours.background,
+    textColor: colours.text,
+    textVariant: variantOf('titleMedium'),
+    dismissOnSwipeDown: true,
+  });
+}
+
 /** A failure of the wallpaper flow, on the error colour. */
 export function showErrorSnackBar(
   snackBar: SnackBarMessenger,
   colorScheme: ColorScheme,
   message: string,
 ): void {
-  snackBar.show({
-    message,
-    durationMs: resultDurationMs,
-    backgroundColor: colorScheme.error,
-    textColor: colorScheme.onError,
-    textVariant: variantOf('titleMedium'),
-    dismissOnSwipeDown: true,
-  });
+  showResultSnackBar(snackBar, message, { background: colorScheme.error, text: colorScheme.onError });
 }
 
 /** The wallpaper was applied, on the primary colour. */
@@ -26,12 +34,5 @@ export function showSuccessSnackBar(
   colorScheme: ColorScheme,
   message: string,
 ): void {
-  snackBar.show({
-    message,
-    durationMs: resultDurationMs,
-    backgroundColor: colorScheme.primary,
-    textColor: colorScheme.onPrimary,
-    textVariant: variantOf('titleMedium'),
-    dismissOnSwipeDown: true,
-  });
+  showResultSnackBar(snackBar, message, { background: colorScheme.primary, text: colorScheme.onPrimary });
 }
