@@ -33,10 +33,6 @@ export class ScrollController {
     return this.element ? this.element.scrollTop : this.savedOffset;
   }
 
-  get hasClients(): boolean {
-    return this.element !== null;
-  }
-
   /** Attaches the scrolling element and restores the offset; returns the detach function. */
   attach(element: HTMLElement): () => void {
     this.element = element;
