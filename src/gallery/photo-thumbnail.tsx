@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -16,6 +16,14 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 // Thumbnails already shown once appear at once when the grid is built anew, as cached images do, without fading.
 const shownThumbnails = new Set<string>();
+
+const centredOverlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** Forgets which thumbnails were shown; for tests. */
 export function forgetShownThumbnails(): void {
@@ -40,15 +48,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {status === 'failed' ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredOverlay}>
           <ErrorIcon
             role="img"
             aria-label="Image failed to load"
@@ -63,11 +63,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
               data-testid="thumbnail-progress"
               onTransitionEnd={() => setPlaceholderGone(true)}
               style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
+                ...centredOverlay,
                 opacity: status === 'loading' ? 1 : 0,
                 transition: 'opacity 1000ms ease-out',
               }}
