@@ -266,6 +266,17 @@ describe('a thumbnail', () => {
     expect(within(tile).getByTestId('thumbnail-progress')).toHaveStyle({ opacity: '0' });
   });
 
+  it('keeps the fading placeholder until its own fade ends, not when the spinner inside ends a transition', async () => {
+    await loaded();
+    const tile = screen.getAllByRole('button', { name: /^Photo / })[0];
+    fireEvent.load(within(tile).getByRole('img', { name: testPhotos[0].title }));
+    const placeholder = within(tile).getByTestId('thumbnail-progress');
+    fireEvent.transitionEnd(within(placeholder).getByRole('progressbar'));
+    expect(within(tile).getByTestId('thumbnail-progress')).toBeInTheDocument();
+    fireEvent.transitionEnd(placeholder);
+    expect(within(tile).queryByTestId('thumbnail-progress')).not.toBeInTheDocument();
+  });
+
   it('tapped, opens the viewer through the navigation service as a navigation of the gallery', async () => {
     const { navigator } = await loaded();
     const pushRoute = vi.spyOn(NavigationService.instance, 'pushRoute').mockImplementation(() => {});

@@ -61,7 +61,10 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
           {!placeholderGone && (
             <div
               data-testid="thumbnail-progress"
-              onTransitionEnd={() => setPlaceholderGone(true)}
+              onTransitionEnd={(event) => {
+                // The spinner's own transitions end in here too, long before the fade does.
+                if (event.target === event.currentTarget) setPlaceholderGone(true);
+              }}
               style={{
                 ...centredOverlay,
                 opacity: status === 'loading' ? 1 : 0,
