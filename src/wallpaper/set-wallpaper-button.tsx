@@ -13,8 +13,10 @@ export function SetWallpaperButton({ image }: { image: AssetImage }): ReactNode 
       color="secondary"
       data-hero-tag="wallpaper"
       onClick={() => void wallpaperImage.load(image)}
-      // Laid out right to left: the icon sits to the right of the label.
-      sx={{ flexDirection: 'row-reverse', gap: 1, textTransform: 'none' }}
+      // Right to left in every locale, so the icon sits to the right of the label also where the page itself
+      // runs right to left (a reversed row would flip back there).
+      dir="rtl"
+      sx={{ gap: 1, textTransform: 'none' }}
     >
       <WallpaperIcon />
       SET AS WALLPAPER
