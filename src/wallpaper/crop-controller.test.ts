@@ -1,30 +1,15 @@
 import { AssetImage } from '../config/gallery-photo';
 import { stringHash } from '../toolkit/value-object';
 import { CropController, type CropSource } from './crop-controller';
-import type { ImageDecoder, PixelRect } from './crop-to-png';
+import type { PixelRect } from './crop-to-png';
 import { FakeAssetBundle, FakeFileService } from '../platform/testing';
+import { pngSignature, recordingPngDecoder } from './testing/recording-png-decoder';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';
-
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-function fakeDecoder(drawn: PixelRect[]): ImageDecoder {
-  return {
-    decode: async () => ({
-      width: 1080,
-      height: 1920,
-      encodePng: async (rect) => {
-        drawn.push(rect);
-        return new Uint8Array([...pngSignature, 0, 0, 0, 13]);
-      },
-      release: () => undefined,
-    }),
-  };
-}
 
 describe('CropController', () => {
   it('crops the frame of the moment of the press, even after the editor has left', async () => {
     const drawn: PixelRect[] = [];
-    const controller = new CropController(fakeDecoder(drawn));
+    const controller = new CropController(recordingPngDecoder(drawn));
     const results: Uint8Array[] = [];
     const source: CropSource = {
       bytes: new Uint8Array([1]),
@@ -41,13 +26,13 @@ describe('CropController', () => {
   });
 
   it('refuses to crop before the editor reported a frame', async () => {
-    const controller = new CropController(fakeDecoder([]));
+    const controller = new CropController(recordingPngDecoder([]));
     controller.attach({ bytes: new Uint8Array([1]), mimeType: 'image/png', onCropped: () => undefined });
     await expect(controller.crop()).rejects.toThrow('no crop frame');
   });
 
   it('ignores the detach of an editor that was already replaced', () => {
-    const controller = new CropController(fakeDecoder([]));
+    const controller = new CropController(recordingPngDecoder([]));
     const first: CropSource = {
       bytes: new Uint8Array([1]),
       mimeType: 'image/png',
@@ -67,7 +52,7 @@ describe('CropController', () => {
     const image = new AssetImage(
       'downloaded_assets/photogallery_1674816732_a3a95b1449/file_1674820269303.jpg',
     );
-    const controller = new CropController(fakeDecoder([]));
+    const controller = new CropController(recordingPngDecoder([]));
     controller.attach({
       bytes: new Uint8Array([0xff, 0xd8]),
       mimeType: 'image/jpeg',

@@ -2,25 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { resetDebugPrint, setDebugPrint } from '../../platform/output';
 import { SocketError } from '../../platform/platform';
 import { stringHash } from '../../toolkit/value-object';
-import type { ImageDecoder, PixelRect } from '../../wallpaper/crop-to-png';
+import type { PixelRect } from '../../wallpaper/crop-to-png';
+import { pngSignature, recordingPngDecoder } from '../../wallpaper/testing/recording-png-decoder';
 import { loadImage, renderViewer, viewerPhotos } from './testing/render-viewer';
-
-const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-/** Stands in for the canvas, which jsdom lacks: records the rectangle and answers PNG bytes. */
-function pngDecoder(drawn: PixelRect[]): ImageDecoder {
-  return {
-    decode: async () => ({
-      width: 1080,
-      height: 1920,
-      encodePng: async (rect) => {
-        drawn.push(rect);
-        return new Uint8Array([...pngSignature, 1, 2, 3]);
-      },
-      release: () => undefined,
-    }),
-  };
-}
 
 const title = (name: string) => screen.getByRole('heading', { name });
 const queryControls = () => screen.queryByRole('button', { name: 'Zoom' });
@@ -197,7 +181,10 @@ describe('set as wallpaper', () => {
 
   it('crops, asks where, sets the wallpaper, deletes the file and reports success', async () => {
     const drawn: PixelRect[] = [];
-    const { platform, view } = await openCropScreen({ initialIndex: 0, imageDecoder: pngDecoder(drawn) });
+    const { platform, view } = await openCropScreen({
+      initialIndex: 0,
+      imageDecoder: recordingPngDecoder(drawn),
+    });
     loadImage(view.container.querySelector<HTMLImageElement>('.wallpaper-crop-editor img')!, 1080, 1920);
     let written: Uint8Array | undefined;
     const writeFile = platform.files.writeFile.bind(platform.files);
