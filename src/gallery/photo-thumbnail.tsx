@@ -52,6 +52,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
           <ErrorIcon
             role="img"
             aria-label="Image failed to load"
+            titleAccess="Image failed to load"
             data-testid="thumbnail-error"
             sx={{ color: theme.palette.error.main, fontSize: theme.app.iconTheme.size }}
           />

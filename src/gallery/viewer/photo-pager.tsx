@@ -76,7 +76,10 @@ export function PhotoPager({
     const ratios = ratiosRef.current(swiper.activeIndex);
     if (scaleStateOf(swiper.zoom.scale, ratios) === state) return;
     if (state === ScaleState.initial) swiper.zoom.out();
-    else if (state === ScaleState.covering && ratios) swiper.zoom.in(ratios.covering);
+    else if (state === ScaleState.covering && ratios) {
+      swiper.zoom.in(ratios.covering);
+      centreZoomedPhoto(swiper);
+    }
   };
 
   useEffect(
@@ -184,7 +187,20 @@ function PageError(): ReactNode {
   const theme = useTheme();
   return (
     <div style={centred}>
-      <ErrorIcon aria-label="Photo could not be loaded" sx={{ color: theme.palette.error.main }} />
+      <ErrorIcon
+        aria-label="Photo could not be loaded"
+        titleAccess="Photo could not be loaded"
+        sx={{ color: theme.palette.error.main }}
+      />
     </div>
   );
+}
+
+/**
+ * Swiper zooms to a given ratio without a touch point to zoom around, and so pins the photo to one edge; a zoom of
+ * the button or of a double tap is about the centre. A later pan starts from the translate set here.
+ */
+function centreZoomedPhoto(swiper: SwiperInstance): void {
+  const container = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+  if (container) container.style.transform = 'translate3d(0px, 0px, 0px)';
 }
