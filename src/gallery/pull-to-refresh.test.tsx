@@ -79,13 +79,23 @@ describe('pull-to-refresh', () => {
     fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientY: 10 });
     fireEvent.pointerMove(tile, { pointerType: 'mouse', clientY: 250 });
     fireEvent.pointerUp(tile, { pointerType: 'mouse', clientY: 250 });
-    fireEvent.click(tile);
+    fireEvent.click(tile, { detail: 1 });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
 
     fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientY: 10 });
     fireEvent.pointerUp(tile, { pointerType: 'mouse', clientY: 10 });
-    fireEvent.click(tile);
+    fireEvent.click(tile, { detail: 1 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a keyboard activation through after a pull', () => {
+    const { onTap } = renderPull();
+    const tile = screen.getByRole('button', { name: 'Tile' });
+    fireEvent.pointerDown(tile, { pointerType: 'mouse', button: 0, clientY: 10 });
+    fireEvent.pointerMove(tile, { pointerType: 'mouse', clientY: 250 });
+    fireEvent.pointerUp(tile, { pointerType: 'mouse', clientY: 300 });
+    fireEvent.click(tile, { detail: 0 });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -108,8 +108,8 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
         if (isMouseLike(event)) handlers.end();
       }}
       onClickCapture={(event) => {
-        // A pull released over a tile is no tap on it.
-        if (!gesture.wasPull) return;
+        // A pull released over a tile is no tap on it; a keyboard activation (no pointer, detail 0) always is.
+        if (event.detail === 0 || !gesture.wasPull) return;
         event.stopPropagation();
         event.preventDefault();
       }}
