@@ -83,6 +83,28 @@ test.describe('dashboard', () => {
   });
 });
 
+test.describe('a right-to-left device language', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('puts the count in the top-right corner and opens the drawer by a swipe from the right edge', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const tile = await page.getByRole('button', { name: 'Photo gallery' }).boundingBox();
+    const count = await page.getByLabel(`${photoCount} photos`).boundingBox();
+    expect(tile && count).toBeTruthy();
+    expect(count!.x + count!.width).toBeGreaterThan(tile!.x + tile!.width - 40);
+
+    const width = page.viewportSize()!.width;
+    await mouseDrag(page, { x: width - 5, y: 400 }, { x: width - 200, y: 400 });
+    const drawer = page.getByRole('navigation', { name: 'App drawer' });
+    await expect(drawer).toBeVisible();
+    const box = await drawer.boundingBox();
+    expect(box!.x + box!.width).toBeGreaterThan(width - 2);
+    expect(box!.x).toBeGreaterThan(0);
+  });
+});
+
 test.describe('About screen', () => {
   async function openAboutFromDrawer(page: Page) {
     const drawer = await swipeOpenDrawer(page);

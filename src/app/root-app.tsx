@@ -14,6 +14,7 @@ import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { Cubit } from '../toolkit/cubit';
 import { createHolderScope } from '../toolkit/holder-scope';
 import { Navigator, NavigatorView, RouteObserver, connectBrowserHistory } from '../toolkit/navigator';
+import { TextDirectionProvider } from '../toolkit/text-direction';
 import { ValueObject } from '../toolkit/value-object';
 import { isRightToLeft, supportedLocales } from './locale-support';
 
@@ -104,14 +105,12 @@ function MaterialApp({
   return (
     <ThemeProvider theme={config.theme}>
       <CssBaseline />
-      <div
-        lang={locale}
-        dir={isRightToLeft(locale) ? 'rtl' : 'ltr'}
-        style={{ position: 'absolute', inset: 0 }}
-      >
-        <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
-          <NavigatorView navigator={navigator} />
-        </LaunchNoticeGate>
+      <div lang={locale} style={{ position: 'absolute', inset: 0 }}>
+        <TextDirectionProvider direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}>
+          <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
+            <NavigatorView navigator={navigator} />
+          </LaunchNoticeGate>
+        </TextDirectionProvider>
       </div>
     </ThemeProvider>
   );

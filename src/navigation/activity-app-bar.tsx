@@ -8,6 +8,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../config/records';
 import { useNavigator } from '../toolkit/navigator';
+import { useTextDirection } from '../toolkit/text-direction';
 import { AppBarActions } from './app-bar-actions';
 import { useDrawerControl } from './drawer/drawer-host';
 import { SearchBarOverlay } from './search/search-layer';
@@ -57,6 +58,7 @@ export function ActivityAppBar({ title, showLeading, actions, leading }: Activit
 function AutomaticLeading(): ReactNode {
   const navigator = useNavigator();
   const drawer = useDrawerControl();
+  const direction = useTextDirection();
   if (drawer) {
     return (
       <IconButton color="inherit" aria-label="Open navigation menu" sx={{ ml: '4px' }} onClick={drawer.open}>
@@ -67,7 +69,7 @@ function AutomaticLeading(): ReactNode {
   if (!navigator.canPop()) return null;
   return (
     <IconButton color="inherit" aria-label="Back" sx={{ ml: '4px' }} onClick={() => navigator.maybePop()}>
-      <ArrowBackIcon sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
+      <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
     </IconButton>
   );
 }

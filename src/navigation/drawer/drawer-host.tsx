@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { useTheme } from '@mui/material/styles';
 import type { AppDrawerContents } from '../../config/drawer';
 import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
+import { useTextDirection } from '../../toolkit/text-direction';
 import { AppDrawer } from './app-drawer';
 
 interface DrawerControl {
@@ -32,10 +32,9 @@ export function DrawerHost({
 }) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const swipe = useRef<{ x: number; id: number } | null>(null);
-  const rtl = theme.direction === 'rtl';
+  const rtl = useTextDirection() === 'rtl';
 
   useEffect(() => {
     if (!open) return;
