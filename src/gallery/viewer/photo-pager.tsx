@@ -60,6 +60,11 @@ export function PhotoPager({
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [loads, setLoads] = useState<ReadonlyMap<number, PhotoLoad>>(new Map());
   const pendingTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /**
+   * True while the pager reports a scale of its own. Swiper announces a new scale before `zoom.scale` holds it, so
+   * without this the pager would take its own report for a new state and re-apply it in the middle of a pinch.
+   */
+  const reportingZoom = useRef(false);
 
   const ratiosOf = (page: number): ZoomRatios | null => {
     const load = loads.get(page);
@@ -85,7 +90,7 @@ export function PhotoPager({
   useEffect(
     () =>
       scaleStateController.subscribe((state) => {
-        if (swiperRef.current) applyScaleState(swiperRef.current, state);
+        if (swiperRef.current && !reportingZoom.current) applyScaleState(swiperRef.current, state);
       }),
     [scaleStateController],
   );
@@ -117,7 +122,12 @@ export function PhotoPager({
       onDestroy={(swiper) => pageController.detach(swiper)}
       onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
       onZoomChange={(swiper, scale) => {
-        scaleStateController.setScaleState(scaleStateOf(scale, ratiosRef.current(swiper.activeIndex)));
+        reportingZoom.current = true;
+        try {
+          scaleStateController.setScaleState(scaleStateOf(scale, ratiosRef.current(swiper.activeIndex)));
+        } finally {
+          reportingZoom.current = false;
+        }
       }}
       onTap={() => {
         clearTimeout(pendingTap.current);
