@@ -1,4 +1,4 @@
-import { resetDebugPrint, setDebugPrint } from '../platform/output';
+import { captureDebugPrint } from '../platform/testing/capture-debug-print';
 import { FakeFileService, FakeWallpaperService } from '../platform/testing';
 import { LocalFile } from './local-file';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
@@ -41,12 +41,7 @@ function setUp() {
 }
 
 describe('SetWallpaperCubit', () => {
-  const printed: string[] = [];
-  beforeEach(() => {
-    printed.length = 0;
-    setDebugPrint((message) => printed.push(message));
-  });
-  afterEach(() => resetDebugPrint());
+  const printed = captureDebugPrint();
 
   it('starts in the initial state', () => {
     expect(setUp().cubit.state).toEqual(new SetWallpaperInitial());

@@ -1,5 +1,5 @@
 import { AssetImage } from '../config/gallery-photo';
-import { resetDebugPrint, setDebugPrint } from '../platform/output';
+import { captureDebugPrint } from '../platform/testing/capture-debug-print';
 import { SocketError } from '../platform/platform';
 import { stringHash } from '../toolkit/value-object';
 import { LocalFile } from './local-file';
@@ -32,12 +32,7 @@ function setUp() {
 }
 
 describe('WallpaperImageCubit', () => {
-  const printed: string[] = [];
-  beforeEach(() => {
-    printed.length = 0;
-    setDebugPrint((message) => printed.push(message));
-  });
-  afterEach(() => resetDebugPrint());
+  const printed = captureDebugPrint();
 
   it('starts in the initial state', () => {
     expect(setUp().cubit.state).toEqual(new WallpaperImageInitial());

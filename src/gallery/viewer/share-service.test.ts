@@ -1,5 +1,5 @@
 import { AssetImage, GalleryPhoto } from '../../config/gallery-photo';
-import { resetDebugPrint, setDebugPrint } from '../../platform/output';
+import { captureDebugPrint } from '../../platform/testing/capture-debug-print';
 import { FakeAssetBundle, FakeFileService, FakeShareSheet } from '../../platform/testing';
 import { assetFileName, shareCurrentPhoto, shareIndexOf } from './share-current-photo';
 import { ShareService } from './share-service';
@@ -46,12 +46,7 @@ describe('ShareService.shareImageBytes', () => {
 });
 
 describe('shareCurrentPhoto', () => {
-  const printed: string[] = [];
-  beforeEach(() => {
-    printed.length = 0;
-    setDebugPrint((message) => printed.push(message));
-  });
-  afterEach(() => resetDebugPrint());
+  const printed = captureDebugPrint();
 
   it('shares the asset under its own file name, not the photo title', async () => {
     const services = setUp();

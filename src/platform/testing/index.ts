@@ -14,3 +14,4 @@ export { FakeShareSheet } from './fake-share-sheet';
 export { FakeUrlOpener } from './fake-url-opener';
 export { FakeWallpaperService } from './fake-wallpaper-service';
 export { ScriptedAnswer } from './scripted-answer';
+export { captureDebugPrint } from './capture-debug-print';
