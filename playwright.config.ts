@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumLaunchArgs, findSystemChromium } from './e2e/helpers/system-chromium.mjs';
 
 const onCi = Boolean(process.env.CI);
-const port = 4173;
+// E2E_PORT lets several checkouts run their end-to-end tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 /** End-to-end tests against the built app (`npm run build` first), in the system Chromium at phone size. */
 export default defineConfig({
