@@ -36,7 +36,13 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@sentry/*', 'firebase/*'],
+              group: [
+                '@capacitor/*',
+                '@capacitor-community/*',
+                '@capacitor-firebase/*',
+                '@sentry/*',
+                'firebase/*',
+              ],
               message: 'Device services are reached through src/platform.',
             },
           ],

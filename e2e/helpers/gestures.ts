@@ -76,7 +76,10 @@ export async function placeTwoFingers(page: Page, centre: Point, distance: numbe
       const from = current;
       for (let step = 1; step <= steps; step++) {
         current = from + ((target - from) * step) / steps;
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingersAt(current) });
+        await session.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: fingersAt(current),
+        });
       }
     },
     async lift() {

@@ -9,7 +9,10 @@ import type { CrashEvent, Platform } from '../platform/platform';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { addActivityTag, main } from './start-up';
 
-async function startApp(overrides: Partial<Platform> = {}, prepare: (fakes: FakePlatform) => void = () => {}) {
+async function startApp(
+  overrides: Partial<Platform> = {},
+  prepare: (fakes: FakePlatform) => void = () => {},
+) {
   const mounted: ReactNode[] = [];
   const fakes = createFakePlatform();
   prepare(fakes);

@@ -178,7 +178,11 @@ export interface ShareSheet {
 export type WallpaperTarget = 1 | 2 | 3;
 
 export interface WallpaperService {
-  setWallpaper(options: { path: string; target: WallpaperTarget; goToHome: boolean }): Promise<{ value: boolean }>;
+  setWallpaper(options: {
+    path: string;
+    target: WallpaperTarget;
+    goToHome: boolean;
+  }): Promise<{ value: boolean }>;
 }
 
 // ---------------------------------------------------------------------------------------------------------------
