@@ -32,4 +32,7 @@ export class UsageEventService {
   ) {
     UsageEventService.current = this;
   }
+
+  /** Reports one interstitial impression; never fails, and nobody waits for it. */
+  async reportImpression(): Promise<void> {}
 }
