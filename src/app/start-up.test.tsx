@@ -6,17 +6,29 @@ import { recordingTransport } from '../platform/testing/sentry-recording-transpo
 import { consolePrint, debugPrint, resetDebugPrint } from '../platform/output';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { CrashEvent, Platform } from '../platform/platform';
+import { defaultSettings } from '../platform/settings';
+import type { AppConfig } from '../config/app-config';
+import { buildAppConfig } from './build-app-config';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { addActivityTag, main } from './start-up';
+
+const testDsn = 'https://0123456789abcdef0123456789abcdef@o123456.ingest.example.test/1234567';
+
+/** The app's configuration with the given crash-report DSN, so that no test depends on the build's settings. */
+function configWithDsn(dsn: string): AppConfig {
+  const config = buildAppConfig();
+  return { ...config, crashReporting: { ...config.crashReporting, dsn } };
+}
 
 async function startApp(
   overrides: Partial<Platform> = {},
   prepare: (fakes: FakePlatform) => void = () => {},
+  config: AppConfig = configWithDsn(testDsn),
 ) {
   const mounted: ReactNode[] = [];
   const fakes = createFakePlatform();
   prepare(fakes);
-  await main({ ...fakes, ...overrides }, (root) => mounted.push(root));
+  await main({ ...fakes, ...overrides }, (root) => mounted.push(root), config);
   await vi.waitFor(() => expect(mounted).toHaveLength(1));
   return { platform: fakes, mounted };
 }
@@ -60,7 +72,19 @@ describe('start-up', () => {
       sampleRate: 0.1,
       beforeSend: addActivityTag,
     });
+    expect(platform.crashReporter.options?.dsn).toBe(testDsn);
     expect(platform.crashReporter.options?.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@o\d+\.[^/]+\/\d+$/);
+  });
+
+  it('with the default settings starts crash reporting and captures, but sends nothing', async () => {
+    const { transport, events } = recordingTransport();
+    const crashReporter = new BrowserCrashReporter(transport);
+    await startApp({ crashReporter }, () => {}, configWithDsn(defaultSettings.sentryDsn));
+
+    vi.spyOn(Math, 'random').mockReturnValue(0.05);
+    await expect(crashReporter.captureException(new Error('kept on the device'))).resolves.toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(events).toEqual([]);
   });
 
   it('silences the debug print but not the console print', async () => {

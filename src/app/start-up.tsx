@@ -18,12 +18,15 @@ export function mountInto(element: HTMLElement): RootMount {
   return (root) => createRoot(element).render(root);
 }
 
-/** From the entry point to the running root view. */
-export async function main(platform: Platform, mount: RootMount): Promise<void> {
+/** From the entry point to the running root view; tests may pass a configuration of their own. */
+export async function main(
+  platform: Platform,
+  mount: RootMount,
+  config: AppConfig = buildAppConfig(),
+): Promise<void> {
   setCurrentPlatform(platform);
   const appState = new AppState();
   prepareAppState(appState, platform);
-  const config = buildAppConfig();
   await startWithCrashReporting(config, appState, platform, mount);
 }
 

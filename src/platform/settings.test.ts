@@ -1,4 +1,13 @@
+import { readFileSync } from 'node:fs';
 import { defaultSettings, readSettings, settings } from './settings';
+
+/** The value a committed env file gives a variable, as Vite would read the line. */
+function committedValue(file: string, name: string): string | undefined {
+  const line = readFileSync(file, 'utf8')
+    .split('\n')
+    .find((entry) => entry.startsWith(`${name}=`));
+  return line?.slice(name.length + 1).trim();
+}
 
 describe('readSettings', () => {
   it('takes the values of the env variables', () => {
@@ -24,6 +33,11 @@ describe('readSettings', () => {
 
   it('treats an empty value as missing', () => {
     expect(readSettings({ VITE_PUBLISHER_SITE: '' }).publisherSite).toBe(defaultSettings.publisherSite);
+  });
+
+  it('sends crash reports nowhere unless a DSN is given: the default and the committed .env are empty', () => {
+    expect(defaultSettings.sentryDsn).toBe('');
+    expect(committedValue('.env', 'VITE_SENTRY_DSN')).toBe('');
   });
 
   it('reads the running build', () => {

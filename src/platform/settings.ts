@@ -2,9 +2,13 @@
  * The app's settings: keys, ids and addresses given at build time as Vite env variables (committed placeholders
  * in .env, real values in the git-ignored .env.local). This is the only module that reads them. Settings may be
  * secrets: never log one.
+ *
+ * A new setting is one field of `AppSettings`, one key of `SettingsSource`, one line of `readSettings` with its
+ * default, one line of `buildSettingsSource`, a placeholder in .env and a row of the README's settings table.
  */
 
 export interface AppSettings {
+  /** Empty by default: the crash-report client then starts and captures but sends nothing. */
   readonly sentryDsn: string;
   readonly usageEventBaseUrl: string;
   readonly usageEventAppId: string;
@@ -26,53 +30,80 @@ export interface AppSettings {
   readonly baseUrl: string;
 }
 
-export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
+/** The env variables the app reads; a missing or blank one takes its default. */
+export interface SettingsSource {
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_USAGE_EVENT_BASE_URL?: string;
+  readonly VITE_USAGE_EVENT_APP_ID?: string;
+  readonly VITE_USAGE_EVENT_SIGNING_KEY?: string;
+  readonly VITE_FLURRY_ANDROID_API_KEY?: string;
+  readonly VITE_FLURRY_IOS_API_KEY?: string;
+  readonly VITE_ADMOB_ACCOUNT_ID?: string;
+  readonly VITE_ADMOB_INTERSTITIAL_UNIT?: string;
+  readonly VITE_ADMOB_BANNER_UNIT?: string;
+  readonly VITE_PUBLISHER_SITE?: string;
+  readonly VITE_ABOUT_AUTHOR?: string;
+  readonly VITE_GDPR_TEST_DEVICE_ID?: string;
+  readonly VITE_ANDROID_SDK_LEVEL?: string;
+  readonly VITE_REACHABILITY_HOST?: string;
+  readonly BASE_URL?: string;
+}
 
-/** The committed placeholders, so that the app also runs when an env file is missing. */
-export const defaultSettings: AppSettings = {
-  sentryDsn: 'https://0123456789abcdef0123456789abcdef@o123456.ingest.sentry.io/1234567',
-  usageEventBaseUrl: 'https://usage.example.com',
-  usageEventAppId: '00000000-0000-4000-8000-000000000000',
-  usageEventSigningKey: '0badc0de',
-  flurryAndroidApiKey: 'AAAAAAAAAAAAAAAAAAAA',
-  flurryIosApiKey: 'BBBBBBBBBBBBBBBBBBBB',
-  admobAccountId: 'pub-0000000000000000',
-  admobInterstitialUnit: 'ca-app-pub-0000000000000000/0000000001',
-  admobBannerUnit: 'ca-app-pub-0000000000000000/0000000002',
-  publisherSite: 'https://www.example.com',
-  aboutAuthor: '@carvello',
-  gdprTestDeviceId: '',
-  androidSdkLevel: 34,
-  reachabilityHost: 'example.com',
-  baseUrl: '/',
-};
+function text(value: string | undefined, fallback: string): string {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
 
+function positiveInteger(value: string | undefined, fallback: number): number {
+  const parsed = Number.parseInt(text(value, ''), 10);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** The settings for the given variables; the defaults are placeholders that never reach a real third-party host. */
 export function readSettings(env: SettingsSource): AppSettings {
-  const text = (key: string, fallback: string): string => {
-    const value = env[key];
-    return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
-  };
-  const integer = (key: string, fallback: number): number => {
-    const value = Number.parseInt(text(key, ''), 10);
-    return Number.isInteger(value) && value > 0 ? value : fallback;
-  };
   return {
-    sentryDsn: text('VITE_SENTRY_DSN', defaultSettings.sentryDsn),
-    usageEventBaseUrl: text('VITE_USAGE_EVENT_BASE_URL', defaultSettings.usageEventBaseUrl),
-    usageEventAppId: text('VITE_USAGE_EVENT_APP_ID', defaultSettings.usageEventAppId),
-    usageEventSigningKey: text('VITE_USAGE_EVENT_SIGNING_KEY', defaultSettings.usageEventSigningKey),
-    flurryAndroidApiKey: text('VITE_FLURRY_ANDROID_API_KEY', defaultSettings.flurryAndroidApiKey),
-    flurryIosApiKey: text('VITE_FLURRY_IOS_API_KEY', defaultSettings.flurryIosApiKey),
-    admobAccountId: text('VITE_ADMOB_ACCOUNT_ID', defaultSettings.admobAccountId),
-    admobInterstitialUnit: text('VITE_ADMOB_INTERSTITIAL_UNIT', defaultSettings.admobInterstitialUnit),
-    admobBannerUnit: text('VITE_ADMOB_BANNER_UNIT', defaultSettings.admobBannerUnit),
-    publisherSite: text('VITE_PUBLISHER_SITE', defaultSettings.publisherSite),
-    aboutAuthor: text('VITE_ABOUT_AUTHOR', defaultSettings.aboutAuthor),
-    gdprTestDeviceId: text('VITE_GDPR_TEST_DEVICE_ID', defaultSettings.gdprTestDeviceId),
-    androidSdkLevel: integer('VITE_ANDROID_SDK_LEVEL', defaultSettings.androidSdkLevel),
-    reachabilityHost: text('VITE_REACHABILITY_HOST', defaultSettings.reachabilityHost),
-    baseUrl: text('BASE_URL', defaultSettings.baseUrl),
+    sentryDsn: text(env.VITE_SENTRY_DSN, ''),
+    usageEventBaseUrl: text(env.VITE_USAGE_EVENT_BASE_URL, 'https://usage.example.com'),
+    usageEventAppId: text(env.VITE_USAGE_EVENT_APP_ID, '00000000-0000-4000-8000-000000000000'),
+    usageEventSigningKey: text(env.VITE_USAGE_EVENT_SIGNING_KEY, '0badc0de'),
+    flurryAndroidApiKey: text(env.VITE_FLURRY_ANDROID_API_KEY, 'AAAAAAAAAAAAAAAAAAAA'),
+    flurryIosApiKey: text(env.VITE_FLURRY_IOS_API_KEY, 'BBBBBBBBBBBBBBBBBBBB'),
+    admobAccountId: text(env.VITE_ADMOB_ACCOUNT_ID, 'pub-0000000000000000'),
+    admobInterstitialUnit: text(env.VITE_ADMOB_INTERSTITIAL_UNIT, 'ca-app-pub-0000000000000000/0000000001'),
+    admobBannerUnit: text(env.VITE_ADMOB_BANNER_UNIT, 'ca-app-pub-0000000000000000/0000000002'),
+    publisherSite: text(env.VITE_PUBLISHER_SITE, 'https://www.example.com'),
+    aboutAuthor: text(env.VITE_ABOUT_AUTHOR, '@carvello'),
+    gdprTestDeviceId: text(env.VITE_GDPR_TEST_DEVICE_ID, ''),
+    androidSdkLevel: positiveInteger(env.VITE_ANDROID_SDK_LEVEL, 34),
+    reachabilityHost: text(env.VITE_REACHABILITY_HOST, 'example.com'),
+    baseUrl: text(env.BASE_URL, '/'),
   };
 }
 
-export const settings: AppSettings = readSettings(import.meta.env);
+/** The placeholders, for when no env file is read. */
+export const defaultSettings: AppSettings = readSettings({});
+
+/**
+ * Each variable by its own `import.meta.env` name: the build replaces exactly these, so the bundle carries the
+ * settings the app uses and no other variable of the build's environment (never `import.meta.env` as a whole).
+ */
+function buildSettingsSource(): SettingsSource {
+  return {
+    VITE_SENTRY_DSN: import.meta.env.VITE_SENTRY_DSN,
+    VITE_USAGE_EVENT_BASE_URL: import.meta.env.VITE_USAGE_EVENT_BASE_URL,
+    VITE_USAGE_EVENT_APP_ID: import.meta.env.VITE_USAGE_EVENT_APP_ID,
+    VITE_USAGE_EVENT_SIGNING_KEY: import.meta.env.VITE_USAGE_EVENT_SIGNING_KEY,
+    VITE_FLURRY_ANDROID_API_KEY: import.meta.env.VITE_FLURRY_ANDROID_API_KEY,
+    VITE_FLURRY_IOS_API_KEY: import.meta.env.VITE_FLURRY_IOS_API_KEY,
+    VITE_ADMOB_ACCOUNT_ID: import.meta.env.VITE_ADMOB_ACCOUNT_ID,
+    VITE_ADMOB_INTERSTITIAL_UNIT: import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT,
+    VITE_ADMOB_BANNER_UNIT: import.meta.env.VITE_ADMOB_BANNER_UNIT,
+    VITE_PUBLISHER_SITE: import.meta.env.VITE_PUBLISHER_SITE,
+    VITE_ABOUT_AUTHOR: import.meta.env.VITE_ABOUT_AUTHOR,
+    VITE_GDPR_TEST_DEVICE_ID: import.meta.env.VITE_GDPR_TEST_DEVICE_ID,
+    VITE_ANDROID_SDK_LEVEL: import.meta.env.VITE_ANDROID_SDK_LEVEL,
+    VITE_REACHABILITY_HOST: import.meta.env.VITE_REACHABILITY_HOST,
+    BASE_URL: import.meta.env.BASE_URL,
+  };
+}
+
+export const settings: AppSettings = readSettings(buildSettingsSource());
