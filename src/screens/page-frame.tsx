@@ -3,7 +3,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { AppDrawerContents } from '../config/drawer';
 import { DrawerHost } from '../navigation/drawer/drawer-host';
 import { SnackBarHost } from '../toolkit/snack-bar';
-import { backgroundDecoration } from './common/background-decoration';
+import { backgroundDecoration } from '../toolkit/background-decoration';
 
 export interface PageFrameProps {
   readonly theme: Theme;

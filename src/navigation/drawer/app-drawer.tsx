@@ -13,7 +13,7 @@ import { aboutRoute } from '../../config/activity-records';
 import { buildDrawerTheme } from '../../config/theme';
 import { FaIcon, faIconByCodePoint } from '../../toolkit/fa-icon';
 import { useNavigator } from '../../toolkit/navigator';
-import { backgroundDecoration } from '../../screens/common/background-decoration';
+import { backgroundDecoration } from '../../toolkit/background-decoration';
 import { NavigationService } from '../navigation-service';
 
 /** The side panel listing the app's activities, with the About item at the bottom. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { backgroundDecoration } from '../common/background-decoration';
+import { backgroundDecoration } from '../../toolkit/background-decoration';
 
 export interface CardTextStyle {
   readonly fontFamily: string;
