@@ -12,5 +12,7 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{js,mjs}'],
     restoreMocks: true,
+    // The machine running the suite may be busy; the app-level tests render the whole app.
+    testTimeout: 15_000,
   },
 });

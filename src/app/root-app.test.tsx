@@ -88,6 +88,14 @@ describe('the app shell', () => {
     expect(navigationEvents(platform)).toEqual(['GalleryActivityRecord']);
   });
 
+  it('tells the observers of the first route once and sets the prompt settings once, under StrictMode', () => {
+    const { platform } = renderApp();
+    expect(platform.crashReporter.navigations).toEqual([
+      { state: 'didPush', from: null, to: dashboardActivityRecord.route },
+    ]);
+    expect(platform.orientation.calls).toHaveLength(1);
+  });
+
   it('lays the page out right to left for a Hebrew device given with the old code', () => {
     const { container } = renderApp(['iw-IL', 'en-US']);
     expect(container.querySelector('[dir]')).toHaveAttribute('dir', 'rtl');

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig, AppState } from '../config/app-config';
@@ -15,6 +15,7 @@ import { Cubit } from '../toolkit/cubit';
 import { createHolderScope } from '../toolkit/holder-scope';
 import { Navigator, NavigatorView, RouteObserver, connectBrowserHistory } from '../toolkit/navigator';
 import { TextDirectionProvider } from '../toolkit/text-direction';
+import { useOwned } from '../toolkit/use-owned';
 import { ValueObject } from '../toolkit/value-object';
 import { isRightToLeft, supportedLocales } from './locale-support';
 
@@ -44,7 +45,8 @@ export interface RootAppProps {
 
 /** The root view: provides the configuration and the app-level state holders, and builds the application. */
 export function RootApp({ config, platform, syncWithBrowserHistory = true }: RootAppProps): ReactNode {
-  const [routeObserver] = useState(() => {
+  // Made once, so the prompt settings are set once even when React renders the first time twice.
+  const routeObserver = useOwned(() => {
     LaunchPromptService.instance.init(config);
     return new RouteObserver();
   });
@@ -76,7 +78,8 @@ function MaterialApp({
   const mediaState = MediaStateScope.use();
   ActivityOverlayScope.use();
 
-  const [navigator] = useState(() => {
+  // Made once: the navigator tells its observers of the initial route as it is made.
+  const navigator = useOwned(() => {
     const routes = Object.fromEntries(
       config.activities.map((entry) => [entry.record.route, () => entry.buildPage()]),
     );

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppState, releaseName, type AppConfig } from '../config/app-config';
 import { initializeAds } from '../ads/initialize-ads';
@@ -82,9 +83,11 @@ export function startApp(config: AppConfig, appState: AppState, platform: Platfo
     .then(() => onFirebaseInitialized())
     .catch((error: unknown) => onFirebaseInitFailed(error));
   mount(
-    <PhoneFrame>
-      <RootApp config={config} appState={appState} platform={platform} />
-    </PhoneFrame>,
+    <StrictMode>
+      <PhoneFrame>
+        <RootApp config={config} appState={appState} platform={platform} />
+      </PhoneFrame>
+    </StrictMode>,
   );
   startAnalytics(config);
 }

@@ -8,10 +8,13 @@ import { PlatformProvider } from '../platform/platform-context';
 import { createFakePlatform } from '../platform/testing';
 import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
-import { Navigator, NavigatorView } from '../toolkit/navigator';
+import { Cubit } from '../toolkit/cubit';
+import { Navigator, NavigatorView, createPageRoute } from '../toolkit/navigator';
 import { ScreenSizeProvider, type ScreenSize } from '../toolkit/screen';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryPage } from './gallery-page';
+import { GalleryLoading } from './gallery-state';
+import { LocalPhotoRepository } from './photo-repository';
 
 // Only what the page frame reads of the configuration.
 const config = {
@@ -73,11 +76,33 @@ describe('GalleryPage', () => {
     expect(within(rebuilt).getAllByRole('button')).toHaveLength(94);
   });
 
+  it("loads once on its first build, StrictMode's trial remount being no build", async () => {
+    const getPhotos = vi.spyOn(LocalPhotoRepository.prototype, 'getPhotos');
+    renderPage();
+    await screen.findByRole('list', { name: 'Photos' });
+    expect(getPhotos).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither reloads nor rebuilds the grid when a page is pushed over it and popped', async () => {
+    const emit = vi.spyOn(Cubit.prototype, 'emit');
+    const { navigator } = renderPage();
+    const grid = await screen.findByRole('list', { name: 'Photos' });
+    const firstTile = within(grid).getAllByRole('button')[0];
+    emit.mockClear();
+
+    await act(async () => void navigator.push(createPageRoute({ build: () => <p>viewer</p> })));
+    await act(async () => void navigator.pop());
+
+    expect(emit.mock.calls.filter(([state]) => state instanceof GalleryLoading)).toEqual([]);
+    expect(screen.getByRole('list', { name: 'Photos' })).toBe(grid);
+    expect(within(grid).getAllByRole('button')[0]).toBe(firstTile);
+  });
+
   it('closes its state holder when the page goes away', async () => {
     const close = vi.spyOn(GalleryCubit.prototype, 'close');
     const { navigator } = renderPage();
     await screen.findByRole('list', { name: 'Photos' });
-    act(() => void navigator.pop());
+    await act(async () => void navigator.pop());
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('main', { name: 'Gallery page' })).not.toBeInTheDocument();
   });

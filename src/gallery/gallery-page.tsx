@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { GalleryActivityRecord } from '../config/records';
 import type { Platform } from '../platform/platform';
 import { usePlatform } from '../platform/platform-context';
 import { settings } from '../platform/settings';
 import { ActivityScaffold } from '../screens/activity-scaffold';
-import { useScreenSize } from '../toolkit/screen';
+import { useScreenSize, type ScreenSize } from '../toolkit/screen';
+import { useOwned } from '../toolkit/use-owned';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryCubitScope } from './gallery-cubit-scope';
 import { GalleryView } from './gallery-view';
@@ -28,21 +29,15 @@ function createGalleryCubit(record: GalleryActivityRecord, platform: Platform): 
 export function GalleryPage({ record }: GalleryPageProps): ReactNode {
   const platform = usePlatform();
   const screenSize = useScreenSize();
-  const [scrollController] = useState(() => new ScrollController());
-  const [cubit] = useState(() => createGalleryCubit(record, platform));
-
-  useEffect(
-    () => () => {
-      void cubit.close();
-      scrollController.dispose();
-    },
-    [cubit, scrollController],
+  const scrollController = useOwned(
+    () => new ScrollController(),
+    (controller) => controller.dispose(),
   );
-
-  // Every build loads, so a change of the screen's size (rotation) loads the photos again.
-  useEffect(() => {
-    void cubit.load(screenSize);
-  });
+  const cubit = useOwned(
+    () => createGalleryCubit(record, platform),
+    (owned) => void owned.close(),
+  );
+  useLoadOnPageBuild(cubit, screenSize);
 
   return (
     <ActivityScaffold
@@ -54,4 +49,19 @@ export function GalleryPage({ record }: GalleryPageProps): ReactNode {
       }
     />
   );
+}
+
+/**
+ * The page loads on each of its builds: the first one and every change of the screen's metrics (rotation, window
+ * size). A push or pop above the page builds nothing, so it loads nothing; an effect re-run for the same metrics
+ * (StrictMode's trial remount) is no new build either.
+ */
+function useLoadOnPageBuild(cubit: GalleryCubit, { width, height }: ScreenSize): void {
+  const loadedFor = useRef<ScreenSize | null>(null);
+  useEffect(() => {
+    const previous = loadedFor.current;
+    if (previous && previous.width === width && previous.height === height) return;
+    loadedFor.current = { width, height };
+    void cubit.load({ width, height });
+  }, [cubit, width, height]);
 }

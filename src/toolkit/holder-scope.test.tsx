@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit } from './cubit';
 import { createHolderScope, useHolderListener, useHolderState } from './holder-scope';
@@ -22,7 +23,7 @@ describe('holder scope', () => {
     Counter.made = 0;
   });
 
-  it('creates the holder on first read only, and closes it when the scope goes', () => {
+  it('creates the holder on first read only, and closes it when the scope goes', async () => {
     let made: Counter | undefined;
     const { rerender, unmount } = render(
       <CounterScope.Provider create={() => (made = new Counter())}>
@@ -37,7 +38,28 @@ describe('holder scope', () => {
     );
     expect(Counter.made).toBe(1);
     unmount();
+    await Promise.resolve();
     expect(made?.isClosed).toBe(true);
+  });
+
+  it("keeps one open holder through StrictMode's trial unmount, and closes it once the scope goes for good", async () => {
+    const made: Counter[] = [];
+    const { unmount } = render(
+      <StrictMode>
+        <CounterScope.Provider create={() => made[made.push(new Counter()) - 1]}>
+          <CounterView />
+        </CounterScope.Provider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(made).toHaveLength(1);
+    expect(made[0].isClosed).toBe(false);
+    act(() => made[0].emit(3));
+    expect(screen.getByText('count 3')).toBeInTheDocument();
+
+    unmount();
+    await Promise.resolve();
+    expect(made[0].isClosed).toBe(true);
   });
 
   it('redraws on each state and runs the listener once per new state', () => {

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Closable, Cubit } from './cubit';
+import { useOwnership } from './use-owned';
 
 /**
  * A typed provider scope for one kind of state holder. `Provider` creates the holder on first read and closes it
@@ -28,26 +29,9 @@ export function createHolderScope<T extends Closable>(name: string): HolderScope
   const Context = createContext<LazyHolder<T> | null>(null);
 
   function Provider({ create, children }: { create: () => T; children?: ReactNode }): ReactNode {
-    const createRef = useRef(create);
-    const [lazy] = useState(() => {
-      let instance: T | undefined;
-      return {
-        get: () => (instance ??= createRef.current()),
-        peek: () => instance,
-        reset: () => {
-          instance = undefined;
-        },
-      };
-    });
-    useEffect(
-      () => () => {
-        const instance = lazy.peek();
-        lazy.reset();
-        if (instance) void instance.close();
-      },
-      [lazy],
-    );
-    return <Context.Provider value={lazy}>{children}</Context.Provider>;
+    // The first render's `create` makes the holder, as a state initialiser would.
+    const ownership = useOwnership(create, (holder) => void holder.close());
+    return <Context.Provider value={ownership}>{children}</Context.Provider>;
   }
 
   function ValueProvider({ value, children }: { value: T; children?: ReactNode }): ReactNode {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { buildBannerSlot } from '../../ads/banner-slot';
@@ -9,6 +9,7 @@ import { usePlatform } from '../../platform/platform-context';
 import { useHolderState } from '../../toolkit/holder-scope';
 import { SnackBarHost } from '../../toolkit/snack-bar';
 import { useIsMounted } from '../../toolkit/use-is-mounted';
+import { useOwned } from '../../toolkit/use-owned';
 import { CropController } from '../../wallpaper/crop-controller';
 import type { ImageDecoder } from '../../wallpaper/crop-to-png';
 import { SetWallpaperCubit } from '../../wallpaper/set-wallpaper-cubit';
@@ -20,7 +21,8 @@ import { SetWallpaperScope, WallpaperImageScope } from '../../wallpaper/wallpape
 import { PageController } from './page-controller';
 import { PhotoPager } from './photo-pager';
 import { ScaleState, ScaleStateController } from './scale-state';
-import { flyBackToThumbnail, flyIntoViewer } from './viewer-hero-flights';
+import { flyHero } from './hero';
+import { backToThumbnailFlight, flyIntoViewer } from './viewer-hero-flights';
 import { ViewerControls } from './viewer-controls';
 
 export interface PhotoViewerPageProps {
@@ -57,16 +59,12 @@ export function PhotoViewerPage({
   imageDecoder,
 }: PhotoViewerPageProps): ReactNode {
   const platform = usePlatform();
-  const [controllers] = useState(() => new ViewerControllers(initialIndex, imageDecoder));
+  const controllers = useOwned(
+    () => new ViewerControllers(initialIndex, imageDecoder),
+    (owned) => owned.dispose(),
+  );
   const viewerRef = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const viewer = viewerRef.current;
-    flyIntoViewer(viewer, controllers.pageController.initialPage);
-    // Runs before the pager goes, so the page on screen can still be read and its photo measured.
-    return () => flyBackToThumbnail(viewer, controllers.pageController.page);
-  }, [controllers]);
-  useEffect(() => () => controllers.dispose(), [controllers]);
+  useHeroFlights(viewerRef, controllers.pageController);
 
   return (
     <WallpaperImageScope.Provider
@@ -93,6 +91,32 @@ export function PhotoViewerPage({
       </SetWallpaperScope.Provider>
     </WallpaperImageScope.Provider>
   );
+}
+
+/**
+ * The tapped thumbnail flies in once, and the photo on screen flies back when the viewer closes for good. The way
+ * back is measured in the clean-up, while the pager is still there, and flown a microtask later unless the viewer
+ * was set up again at once (StrictMode's trial unmount), which is no closing.
+ */
+function useHeroFlights(viewerRef: RefObject<HTMLDivElement | null>, pageController: PageController): void {
+  const flownIn = useRef(false);
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    const viewer = viewerRef.current;
+    shown.current = true;
+    if (!flownIn.current) {
+      flownIn.current = true;
+      flyIntoViewer(viewer, pageController.initialPage);
+    }
+    return () => {
+      shown.current = false;
+      const flight = backToThumbnailFlight(viewer, pageController.page);
+      if (!flight) return;
+      queueMicrotask(() => {
+        if (!shown.current) flyHero(flight);
+      });
+    };
+  }, [viewerRef, pageController]);
 }
 
 interface PhotoViewerScreenProps {

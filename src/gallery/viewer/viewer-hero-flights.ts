@@ -1,4 +1,4 @@
-import { findHero, flyHero, heroTagAttribute, photoHeroTag } from './hero';
+import { findHero, flyHero, heroTagAttribute, photoHeroTag, type HeroFlight } from './hero';
 
 function imageIn(element: HTMLElement): HTMLImageElement | null {
   return element instanceof HTMLImageElement ? element : element.querySelector('img');
@@ -41,19 +41,22 @@ export function flyIntoViewer(viewer: HTMLElement | null, page: number): void {
   });
 }
 
-/** The photo on screen flies back to its thumbnail as the viewer closes; nothing flies from the crop screen. */
-export function flyBackToThumbnail(viewer: HTMLElement | null, page: number | null): void {
-  if (!viewer || page === null) return;
+/**
+ * The flight of the photo on screen back to its thumbnail, measured while the viewer is still on screen; null when
+ * either end is missing (nothing flies from the crop screen).
+ */
+export function backToThumbnailFlight(viewer: HTMLElement | null, page: number | null): HeroFlight | null {
+  if (!viewer || page === null) return null;
   const photo = viewerHero(viewer, page);
   const thumbnail = findHero(photoHeroTag(page), viewer);
   const photoImage = photo && imageIn(photo);
-  if (!photo || !thumbnail || !photoImage) return;
-  flyHero({
+  if (!photo || !thumbnail || !photoImage) return null;
+  return {
     from: photo.getBoundingClientRect(),
     to: thumbnail.getBoundingClientRect(),
     imageUrl: photoImage.currentSrc || photoImage.src,
     fromFit: 'cover',
     toFit: 'cover',
     hiddenEnds: [thumbnail],
-  });
+  };
 }

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
 
@@ -67,7 +75,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
                 visibility: index < topPageIndex ? 'hidden' : 'visible',
               }}
             >
-              {entry.route.build((result) => navigator.removeRoute(entry.id, result))}
+              <PageRouteContent navigator={navigator} entry={entry} />
             </div>
           ) : (
             <DialogRouteView navigator={navigator} entry={entry} />
@@ -78,7 +86,20 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
   );
 }
 
-function DialogRouteView({ navigator, entry }: { navigator: Navigator; entry: RouteEntry }): ReactNode {
+interface RouteViewProps {
+  readonly navigator: Navigator;
+  readonly entry: RouteEntry;
+}
+
+/**
+ * A route's page, built when its route is first drawn; a push or pop elsewhere on the stack leaves it as it is.
+ * What the page reads itself (the screen's size, its holders) still rebuilds it.
+ */
+const PageRouteContent = memo(function PageRouteContent({ navigator, entry }: RouteViewProps): ReactNode {
+  return entry.route.build((result) => navigator.removeRoute(entry.id, result));
+});
+
+const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: RouteViewProps): ReactNode {
   const close = (result?: unknown) => navigator.removeRoute(entry.id, result);
   return (
     <Dialog
@@ -94,7 +115,7 @@ function DialogRouteView({ navigator, entry }: { navigator: Navigator; entry: Ro
       {entry.route.build(close)}
     </Dialog>
   );
-}
+});
 
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
   for (let index = items.length - 1; index >= 0; index--) {

@@ -91,6 +91,26 @@ describe('NavigatorView', () => {
     expect(screen.getByText('about page')).toBeVisible();
   });
 
+  it('builds a covered page no more when pages and dialogs are pushed over it and popped', () => {
+    let builds = 0;
+    function CountedPage() {
+      builds++;
+      return <p>counted page</p>;
+    }
+    const navigator = new Navigator({
+      routes: { '/counted': () => <CountedPage /> },
+      initialRoute: '/counted',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const buildsAtStart = builds;
+    act(() => void navigator.push(createPageRoute({ build: () => <p>viewer</p> })));
+    act(() => void showDialog(navigator, { build: () => <p>dialog</p> }));
+    act(() => void navigator.pop());
+    act(() => void navigator.pop());
+    expect(screen.getByText('counted page')).toBeVisible();
+    expect(builds).toBe(buildsAtStart);
+  });
+
   it('asks back handlers of the top route before popping', () => {
     const guard = vi.fn(() => true);
     const navigator = new Navigator({
