@@ -10,7 +10,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: onCi,
-  workers: 4,
+  // E2E_WORKERS lowers the parallelism on a busy machine.
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: onCi ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
