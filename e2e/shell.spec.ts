@@ -8,6 +8,7 @@ import {
   dashboardPath,
   galleryPath,
   openDashboard,
+  openGallery,
   photoCount,
 } from './helpers/app';
 import { navigationEvent, recordDeveloperLog, usageEvents } from './helpers/developer-log';
@@ -103,7 +104,43 @@ test.describe('a right-to-left device language', () => {
     expect(box!.x + box!.width).toBeGreaterThan(width - 2);
     expect(box!.x).toBeGreaterThan(0);
   });
+
+  test('lays the app bar out from the right: title 16 from the back button, About 4 from the left edge', async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page);
+    const back = await gallery.getByRole('button', { name: 'הקודם' }).boundingBox();
+    const title = await gallery.getByRole('heading', { name: 'Photo gallery' }).boundingBox();
+    const about = await gallery.getByRole('button', { name: 'About' }).boundingBox();
+    expect(back && title && about).toBeTruthy();
+    expect(page.viewportSize()!.width - (back!.x + back!.width)).toBe(4);
+    expect(back!.x - (title!.x + title!.width)).toBe(16);
+    expect(about!.x).toBe(4);
+  });
 });
+
+test.describe('app bar', () => {
+  test('casts the standard shadow under the opaque primary colour, with its icons at the theme size 20', async ({
+    page,
+  }) => {
+    const gallery = await openGallery(page);
+    const bar = gallery.locator('header').first();
+    await expect(bar).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.2\) 0px 2px 4px -1px/);
+    for (const name of ['Back', 'About']) {
+      const icon = await gallery.getByRole('button', { name }).locator('svg').boundingBox();
+      expect(icon).toMatchObject({ width: 20, height: 20 });
+    }
+    const drawer = await swipeOpenDrawerOnDashboard(page);
+    const aboutIcon = await drawer.getByRole('button', { name: 'About' }).locator('svg').boundingBox();
+    expect(aboutIcon).toMatchObject({ width: 20, height: 20 });
+  });
+});
+
+async function swipeOpenDrawerOnDashboard(page: Page) {
+  await page.goBack();
+  await expect(currentPage(page, 'Dashboard page')).toBeVisible();
+  return swipeOpenDrawer(page);
+}
 
 test.describe('About screen', () => {
   async function openAboutFromDrawer(page: Page) {

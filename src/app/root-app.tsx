@@ -15,6 +15,7 @@ import { Cubit } from '../toolkit/cubit';
 import { createHolderScope } from '../toolkit/holder-scope';
 import { Navigator, NavigatorView, RouteObserver, connectBrowserHistory } from '../toolkit/navigator';
 import { TextDirectionProvider } from '../toolkit/text-direction';
+import { ToolkitLocaleProvider } from '../toolkit/toolkit-texts';
 import { useOwned } from '../toolkit/use-owned';
 import { ValueObject } from '../toolkit/value-object';
 import { isRightToLeft, supportedLocales } from './locale-support';
@@ -110,9 +111,11 @@ function MaterialApp({
       <CssBaseline />
       <div lang={locale} style={{ position: 'absolute', inset: 0 }}>
         <TextDirectionProvider direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}>
-          <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
-            <NavigatorView navigator={navigator} />
-          </LaunchNoticeGate>
+          <ToolkitLocaleProvider locale={locale}>
+            <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
+              <NavigatorView navigator={navigator} />
+            </LaunchNoticeGate>
+          </ToolkitLocaleProvider>
         </TextDirectionProvider>
       </div>
     </ThemeProvider>

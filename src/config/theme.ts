@@ -1,4 +1,4 @@
-import { alpha, createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { alpha, createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 
 /** The app's light colour scheme; colours are CSS hex of the 0xAARRGGBB values (all opaque). */
@@ -129,9 +129,16 @@ function derivedThemeOptions(scheme: ColorScheme): ThemeOptions {
   };
 }
 
+const iconSize = 20;
+
 function iconTheme(color: string): IconTheme {
-  return { size: 20, opacity: 1, color };
+  return { size: iconSize, opacity: 1, color };
 }
+
+/** Material icons without a size of their own take the icon theme's size. */
+const svgIconDefaults: Components<Theme>['MuiSvgIcon'] = {
+  styleOverrides: { fontSizeMedium: { fontSize: iconSize } },
+};
 
 /** Builds a theme from a scheme: text and icon themes coloured for the background and for the primary colour. */
 function buildTheme(scheme: ColorScheme): Theme {
@@ -145,6 +152,7 @@ function buildTheme(scheme: ColorScheme): Theme {
       primaryIconTheme: iconTheme(onPrimarySurface(scheme)),
     },
     components: {
+      MuiSvgIcon: svgIconDefaults,
       MuiCard: {
         styleOverrides: {
           root: {
@@ -185,12 +193,13 @@ export function buildDrawerTheme(ambient: Theme): Theme {
     typography: textStyles(scheme.onBackground),
     app: { ...ambient.app, primaryIconTheme: iconTheme(onPrimarySurface(scheme)) },
     components: {
+      MuiSvgIcon: svgIconDefaults,
       MuiDivider: {
         styleOverrides: {
           root: {
             borderColor: alpha(scheme.onBackground, 61 / 255),
             borderBottomWidth: 0.75,
-            marginLeft: 15,
+            marginInlineStart: 15,
           },
         },
       },

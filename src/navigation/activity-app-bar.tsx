@@ -5,11 +5,13 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../config/records';
 import { useNavigator } from '../toolkit/navigator';
 import { useTextDirection } from '../toolkit/text-direction';
+import { useToolkitTexts } from '../toolkit/toolkit-texts';
 import { AppBarActions } from './app-bar-actions';
+import { appBarElevation } from './app-bar-elevation';
 import { useDrawerControl } from './drawer/drawer-host';
 import { SearchBarOverlay } from './search/search-layer';
 
@@ -27,23 +29,22 @@ export interface ActivityAppBarProps {
 /** The standard app bar of a page: leading button, title, actions; it sits under the system bar area. */
 export function ActivityAppBar({ title, showLeading, actions, leading }: ActivityAppBarProps): ReactNode {
   const theme = useTheme();
-  const opaque = alpha(theme.palette.primary.main, 1) === theme.palette.primary.main;
   return (
     <AppBar
       position="relative"
-      elevation={opaque ? 4 : 0}
+      elevation={appBarElevation(theme.palette.primary.main)}
       sx={{ pt: topInset, color: theme.app.primaryTextColor }}
     >
       <Toolbar
         disableGutters
-        sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, pr: '4px' }}
+        sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, paddingInlineEnd: '4px' }}
       >
         {leading ?? (showLeading ? <AutomaticLeading /> : null)}
         <Typography
           variant="h6"
           component="h1"
           noWrap
-          sx={{ flex: 1, ml: '16px', color: theme.app.primaryTextColor }}
+          sx={{ flex: 1, marginInlineStart: '16px', color: theme.app.primaryTextColor }}
         >
           {title}
         </Typography>
@@ -59,16 +60,27 @@ function AutomaticLeading(): ReactNode {
   const navigator = useNavigator();
   const drawer = useDrawerControl();
   const direction = useTextDirection();
+  const texts = useToolkitTexts();
   if (drawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" sx={{ ml: '4px' }} onClick={drawer.open}>
+      <IconButton
+        color="inherit"
+        aria-label={texts.openNavigationMenu}
+        sx={{ marginInlineStart: '4px' }}
+        onClick={drawer.open}
+      >
         <MenuIcon />
       </IconButton>
     );
   }
   if (!navigator.canPop()) return null;
   return (
-    <IconButton color="inherit" aria-label="Back" sx={{ ml: '4px' }} onClick={() => navigator.maybePop()}>
+    <IconButton
+      color="inherit"
+      aria-label={texts.back}
+      sx={{ marginInlineStart: '4px' }}
+      onClick={() => navigator.maybePop()}
+    >
       <ArrowBackIcon sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
     </IconButton>
   );

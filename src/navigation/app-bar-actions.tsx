@@ -5,6 +5,8 @@ import MenuItem from '@mui/material/MenuItem';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { AppBarAction } from '../config/records';
 import { useNavigator } from '../toolkit/navigator';
+import { useTextDirection } from '../toolkit/text-direction';
+import { useToolkitTexts } from '../toolkit/toolkit-texts';
 
 /** Up to three actions show as buttons; with more, the first two do and the rest go into an overflow menu. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }): ReactNode {
@@ -22,12 +24,15 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
 
 function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactNode {
   const navigator = useNavigator();
+  const texts = useToolkitTexts();
+  // The menu opens at the bar's end: the right edge, the left one right to left.
+  const end = useTextDirection() === 'rtl' ? 'left' : 'right';
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       <IconButton
         color="inherit"
-        aria-label="More options"
+        aria-label={texts.moreOptions}
         onClick={(event) => setAnchor(event.currentTarget)}
       >
         <MoreVertIcon />
@@ -37,8 +42,8 @@ function OverflowMenu({ actions }: { actions: readonly AppBarAction[] }): ReactN
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
         disablePortal
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
+        anchorOrigin={{ vertical: 'top', horizontal: end }}
+        transformOrigin={{ vertical: -50, horizontal: end }}
         slotProps={{
           paper: { sx: { bgcolor: 'background.default', overflow: 'visible' } },
           list: { sx: { p: '8px' } },

@@ -49,7 +49,7 @@ export function AppDrawer({ contents }: { contents: AppDrawerContents }): ReactN
             <DrawerItemView key={index} item={item} />
           ))}
         </List>
-        <Divider sx={{ borderColor: scheme.onBackground, borderBottomWidth: 0.4, ml: 0 }} />
+        <Divider sx={{ borderColor: scheme.onBackground, borderBottomWidth: 0.4, marginInlineStart: 0 }} />
         <List disablePadding sx={{ flexShrink: 0 }}>
           <DrawerAboutItem />
         </List>
@@ -62,7 +62,7 @@ function DrawerItemView({ item }: { item: DrawerItem }): ReactNode {
   if (item.kind === 'divider') {
     return (
       <li role="separator" style={{ height: item.height, display: 'flex', alignItems: 'center' }}>
-        <Divider sx={{ flex: 1, borderBottomWidth: item.thickness, ml: `${item.indent}px` }} />
+        <Divider sx={{ flex: 1, borderBottomWidth: item.thickness, marginInlineStart: `${item.indent}px` }} />
       </li>
     );
   }
