@@ -118,6 +118,14 @@ export function PhotoPager({
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
         pageController.attach(swiper);
+        // A new pager (back from the crop screen, a new screen size) starts at the initial scale, whatever the
+        // last one showed; otherwise the zoom button would ask for a state the controller believes it has.
+        reportingZoom.current = true;
+        try {
+          scaleStateController.setScaleState(ScaleState.initial);
+        } finally {
+          reportingZoom.current = false;
+        }
       }}
       onDestroy={(swiper) => pageController.detach(swiper)}
       onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}

@@ -113,6 +113,20 @@ describe('zoom', () => {
     });
     expect(queryControls()).toBeInTheDocument();
   });
+
+  it('the zoom button covers the screen again after the crop screen closed on a zoomed photo', async () => {
+    const { swiper, slideImage } = renderViewer();
+    loadImage(slideImage(1), 1000, 1000);
+    act(() => void swiper().emit('doubleTap', new PointerEvent('pointerup')));
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+
+    // A new pager, at its initial scale.
+    loadImage(slideImage(1), 1000, 1000);
+    expect(swiper().zoom.scale).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(swiper().zoom.scale).toBeCloseTo(coveringRatio);
+  });
 });
 
 describe('sharing', () => {
