@@ -75,6 +75,15 @@ test.describe('dashboard', () => {
     });
   }
 
+  test('the drawer header is 160 high and its empty subtitle keeps a line', async ({ page }) => {
+    await openDashboard(page);
+    const drawer = await swipeOpenDrawer(page);
+    const header = await drawer.locator('header').boundingBox();
+    expect(header!.height).toBe(160);
+    const subtitle = await drawer.getByTestId('drawer-header-subtitle').boundingBox();
+    expect(subtitle!.height).toBeGreaterThan(20);
+  });
+
   test('a swipe that starts away from the edge leaves the drawer closed', async ({ page }) => {
     await openDashboard(page);
     // Below the tile, so that the release is no tap on it.

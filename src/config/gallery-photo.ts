@@ -9,6 +9,10 @@ export class AssetImage extends ValueObject {
   get props(): readonly unknown[] {
     return [this.assetPath];
   }
+
+  override toString(): string {
+    return `AssetImage(${this.assetPath})`;
+  }
 }
 
 /** One photo of the gallery. */
@@ -24,6 +28,10 @@ export class GalleryPhoto extends ValueObject {
 
   get props(): readonly unknown[] {
     return [this.title, this.caption, this.image, this.fileName];
+  }
+
+  override toString(): string {
+    return `GalleryPhoto(${this.title}, ${this.caption}, ${String(this.image)}, ${this.fileName})`;
   }
 }
 
@@ -46,7 +54,8 @@ export class ContentSourceResponse<T, M extends ContentSourceMeta = ContentSourc
   ) {}
 
   toString(): string {
-    return `ContentSourceResponse{data: ${String(this.data)}, meta: ${String(this.meta)}}`;
+    const data = `[${this.data.map((item) => String(item)).join(', ')}]`;
+    return `ContentSourceResponse{data: ${data}, meta: ${this.meta === undefined ? 'null' : String(this.meta)}}`;
   }
 }
 

@@ -28,7 +28,8 @@ export function AppDrawer({ contents }: { contents: AppDrawerContents }): ReactN
             ...backgroundDecoration({ color: scheme.primary }),
             marginBottom: 8,
             padding: 'calc(16px + env(safe-area-inset-top)) 16px 8px',
-            minHeight: 160,
+            // The header's own 160 below the system bar area.
+            minHeight: 'calc(160px + env(safe-area-inset-top))',
             boxSizing: 'border-box',
             display: 'flex',
             flexDirection: 'column',
@@ -40,7 +41,13 @@ export function AppDrawer({ contents }: { contents: AppDrawerContents }): ReactN
           <Typography variant="h5" sx={{ color: drawerTheme.app.primaryTextColor }}>
             {contents.headerTitle}
           </Typography>
-          <Typography variant="subtitle1" sx={{ color: drawerTheme.app.primaryTextColor }}>
+          <Typography
+            variant="subtitle1"
+            component="p"
+            data-testid="drawer-header-subtitle"
+            // An empty subtitle still takes its line.
+            sx={{ color: drawerTheme.app.primaryTextColor, minHeight: '1lh' }}
+          >
             {contents.headerSubtitle}
           </Typography>
         </header>

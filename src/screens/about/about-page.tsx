@@ -30,12 +30,20 @@ export function AboutPage({ record }: { record: AboutActivityRecord }): ReactNod
   );
 }
 
-/** Opens the publisher's site in an external application; fails when nothing can open the address. */
+/**
+ * Opens the publisher's site in an external application; fails when nothing can open the address. The address is
+ * parsed, so a malformed one fails, but passed and reported as configured: the parser would add a "/" to a bare host.
+ */
 export async function openPublisherPage(urlOpener: UrlOpener, websiteUrl: string): Promise<void> {
-  const url = new URL(websiteUrl).toString();
+  const url = parsedAddress(websiteUrl);
   const { value } = await urlOpener.canOpenUrl({ url });
   if (!value) throw new Error(`Could not launch ${url}`);
-  await urlOpener.openUrl({ url: new URL(websiteUrl).toString() });
+  await urlOpener.openUrl({ url: parsedAddress(websiteUrl) });
+}
+
+function parsedAddress(address: string): string {
+  new URL(address);
+  return address;
 }
 
 function AboutContent({ record }: { record: AboutActivityRecord }): ReactNode {
