@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { parse } from 'java-parser';
+import { appIdentity } from '../src/config/app-config.ts';
+
+// No Android SDK here, so the Android sources are never compiled: what can be checked without one is checked.
+const android = resolve(import.meta.dirname, '../android');
+const appSources = join(android, 'app/src');
+const read = (path) => readFileSync(join(android, path), 'utf8');
+
+function javaFiles(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return javaFiles(path);
+    return entry.name.endsWith('.java') ? [path] : [];
+  });
+}
+
+function withoutComments(source) {
+  return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
+}
+
+/** Each class annotated as a Capacitor plugin: its JavaScript name, class name and plugin methods. */
+function pluginsIn(files) {
+  return files.flatMap((file) => {
+    const source = withoutComments(readFileSync(file, 'utf8'));
+    const name = /@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/.exec(source)?.[1];
+    if (name === undefined) return [];
+    return [
+      {
+        name,
+        className: /public\s+class\s+(\w+)/.exec(source)?.[1],
+        methods: [...source.matchAll(/@PluginMethod\s+public\s+void\s+(\w+)\s*\(\s*PluginCall\s+\w+\s*\)/g)]
+          .map((match) => match[1])
+          .sort(),
+      },
+    ];
+  });
+}
+
+// The calls each web side makes, by plugin name.
+const pluginContracts = {
+  Wallpaper: ['setWallpaper'],
+  UmpOutdate: ['deleteTCString'],
+  Flurry: [
+    'build',
+    'logEvent',
+    'setDataSaleOptOut',
+    'setIncludeBackgroundSessionsInMetrics',
+    'setReportLocation',
+    'setUserId',
+    'setVersionName',
+  ],
+  SensorOrientation: ['setRequestedOrientation'],
+  AdMobAdapters: ['getAdapterStatuses'],
+};
+
+describe('Java sources of the Android app', () => {
+  const files = javaFiles(appSources);
+
+  it.each(files.map((file) => [relative(android, file), file]))('%s parses', (_, file) => {
+    expect(() => parse(readFileSync(file, 'utf8'))).not.toThrow();
+  });
+
+  it('are found, and a syntax error among them would fail the parse', () => {
+    expect(files.length).toBeGreaterThan(Object.keys(pluginContracts).length);
+    const broken = 'package a;\nclass B {\n  void c() { int d = 1 }\n}\n';
+    expect(() => parse(broken)).toThrow();
+  });
+
+  it('hold one plugin for each web side, with exactly the methods that side calls', () => {
+    const plugins = pluginsIn(files);
+    expect(Object.fromEntries(plugins.map(({ name, methods }) => [name, methods]))).toEqual(
+      Object.fromEntries(
+        Object.entries(pluginContracts).map(([name, methods]) => [name, [...methods].sort()]),
+      ),
+    );
+  });
+
+  it('register every plugin of the app before the bridge starts', () => {
+    const activity = withoutComments(
+      read(`app/src/main/java/${appIdentity.applicationId.replaceAll('.', '/')}/MainActivity.java`),
+    );
+    const registered = [...activity.matchAll(/registerPlugin\(\s*(\w+)\.class\s*\)/g)].map(
+      (match) => match[1],
+    );
+    expect(registered.sort()).toEqual(
+      pluginsIn(files)
+        .map(({ className }) => className)
+        .sort(),
+    );
+    const bridgeStart = activity.indexOf('super.onCreate(');
+    expect(bridgeStart).toBeGreaterThan(activity.lastIndexOf('registerPlugin('));
+  });
+});
+
+describe('Android project', () => {
+  it('builds the app the web side names: id, version, version code and title', () => {
+    const gradle = read('app/build.gradle');
+    expect(/applicationId\s+"([^"]+)"/.exec(gradle)?.[1]).toBe(appIdentity.applicationId);
+    expect(/namespace\s+"([^"]+)"/.exec(gradle)?.[1]).toBe(appIdentity.applicationId);
+    expect(/versionName\s+"([^"]+)"/.exec(gradle)?.[1]).toBe(appIdentity.version);
+    expect(Number(/versionCode\s+(\d+)/.exec(gradle)?.[1])).toBe(appIdentity.versionCode);
+    const strings = read('app/src/main/res/values/strings.xml');
+    expect(/<string name="app_name">([^<]*)<\/string>/.exec(strings)?.[1]).toBe(appIdentity.title);
+  });
+
+  it('declares the wallpaper permission, the web browsers it opens and the AdMob application id', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml').replace(/<!--[\s\S]*?-->/g, '');
+    expect(manifest).toContain('<uses-permission android:name="android.permission.SET_WALLPAPER" />');
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+    expect(queries).toMatch(/android\.intent\.action\.VIEW[\s\S]*android\.intent\.category\.BROWSABLE/);
+    expect(queries).toContain('android:scheme="https"');
+    expect(manifest).toMatch(
+      /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="\$\{admobApplicationId\}"/,
+    );
+  });
+
+  it('commits only a placeholder AdMob application id, of the form the SDK checks', () => {
+    const id = /^admobApplicationId=(.*)$/m.exec(read('gradle.properties'))?.[1];
+    expect(id).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
+    expect(id).toMatch(/^ca-app-pub-0+~0+$/);
+  });
+});
