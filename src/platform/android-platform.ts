@@ -6,6 +6,8 @@ import { CapacitorFileService } from './files/capacitor-file-service';
 import { AndroidFirebase } from './firebase/android';
 import { flurryAgent } from './flurry/flurry-plugin';
 import { ReachabilityHostLookup } from './host-lookup/reachability-host-lookup';
+import { FetchHttpClient } from './http/fetch-http-client';
+import { AndroidAppLifecycle } from './lifecycle/android';
 import { NavigatorLocales } from './locales/navigator-locales';
 import { AndroidOrientation } from './orientation/android';
 import type { Platform } from './platform';
@@ -32,6 +34,8 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
     firebase: new AndroidFirebase(),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new ReachabilityHostLookup(),
+    http: new FetchHttpClient(),
+    lifecycle: new AndroidAppLifecycle(),
     assets: new FetchAssetBundle(appSettings.baseUrl),
     files,
     share: new AndroidShareSheet(files),

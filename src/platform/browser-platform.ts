@@ -6,6 +6,8 @@ import { CapacitorFileService } from './files/capacitor-file-service';
 import { BrowserFirebase } from './firebase/browser';
 import { Flurry } from './flurry/flurry-plugin';
 import { ReachabilityHostLookup } from './host-lookup/reachability-host-lookup';
+import { FetchHttpClient } from './http/fetch-http-client';
+import { BrowserAppLifecycle } from './lifecycle/browser';
 import { NavigatorLocales } from './locales/navigator-locales';
 import { BrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
@@ -29,6 +31,8 @@ export function createBrowserPlatform(appSettings: AppSettings = settings): Plat
     firebase: new BrowserFirebase(),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new ReachabilityHostLookup(),
+    http: new FetchHttpClient(),
+    lifecycle: new BrowserAppLifecycle(),
     assets: new FetchAssetBundle(appSettings.baseUrl),
     files,
     share: new BrowserShareSheet(files),

@@ -110,9 +110,16 @@ export interface FlurryAgent {
   logEvent(options: { id: string; parameters: Record<string, string> }): Promise<{ status: number }>;
 }
 
+/** The analytics side of the default app. It carries no state, and nothing is sent through it. */
+export interface FirebaseAnalyticsHandle {
+  readonly appName: string;
+}
+
 export interface FirebaseCore {
   /** Starts the default app with the platform side's own configuration. */
   initializeApp(): Promise<{ name: string }>;
+  /** The analytics handle of the default app; made once the app has started. */
+  analytics(): FirebaseAnalyticsHandle;
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -147,6 +154,31 @@ export interface ConnectivityService {
 export interface HostLookup {
   /** The addresses of a host name; fails with a SocketError when it cannot be resolved. */
   lookup(options: { host: string }): Promise<{ addresses: Uint8Array[] }>;
+}
+
+/** An answer as it came: the code, the headers by lower-case name, and the body's bytes undecoded. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+}
+
+export interface HttpClient {
+  /** Fails only when no answer came (no network, a refused connection, a blocked request). */
+  get(options: { url: string }): Promise<HttpResponse>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// App lifecycle
+
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface AppLifecycleService {
+  /**
+   * Hears each change of the app's state: one paused per trip to the background and one resumed on the way back,
+   * none at start.
+   */
+  addListener(listener: (state: AppLifecycleState) => void): Subscription;
 }
 
 // ---------------------------------------------------------------------------------------------------------------
@@ -198,6 +230,8 @@ export interface Platform {
   readonly firebase: FirebaseCore;
   readonly connectivity: ConnectivityService;
   readonly hostLookup: HostLookup;
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycleService;
   readonly assets: AssetBundle;
   readonly files: FileService;
   readonly share: ShareSheet;

@@ -1,4 +1,4 @@
-import type { FirebaseCore } from '../platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore } from '../platform';
 
 /**
  * The default app from the page's own Firebase configuration (the hosting's defaults). Without one the SDK
@@ -10,5 +10,10 @@ export class BrowserFirebase implements FirebaseCore {
     const { initializeApp } = await import('firebase/app');
     const app = initializeApp();
     return { name: app.name };
+  }
+
+  // A handle only: Google Analytics itself is not started, so the page sends nothing to it.
+  analytics(): FirebaseAnalyticsHandle {
+    return { appName: '[DEFAULT]' };
   }
 }

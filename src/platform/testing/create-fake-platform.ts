@@ -7,6 +7,8 @@ import { FakeFileService } from './fake-file-service';
 import { FakeFirebase } from './fake-firebase';
 import { FakeFlurryAgent } from './fake-flurry-agent';
 import { FakeHostLookup } from './fake-host-lookup';
+import { FakeHttpClient } from './fake-http-client';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeLocales } from './fake-locales';
 import { FakeOrientation } from './fake-orientation';
 import { FakePreferences } from './fake-preferences';
@@ -26,6 +28,8 @@ export interface FakePlatform extends Platform {
   readonly firebase: FakeFirebase;
   readonly connectivity: FakeConnectivity;
   readonly hostLookup: FakeHostLookup;
+  readonly http: FakeHttpClient;
+  readonly lifecycle: FakeAppLifecycle;
   readonly assets: FakeAssetBundle;
   readonly files: FakeFileService;
   readonly share: FakeShareSheet;
@@ -48,6 +52,8 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     firebase: new FakeFirebase(),
     connectivity: new FakeConnectivity(),
     hostLookup: new FakeHostLookup(),
+    http: new FakeHttpClient(),
+    lifecycle: new FakeAppLifecycle(),
     assets: new FakeAssetBundle(),
     files: new FakeFileService(),
     share: new FakeShareSheet(),

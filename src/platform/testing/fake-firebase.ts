@@ -1,4 +1,4 @@
-import type { FirebaseCore } from '../platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore } from '../platform';
 import { ScriptedAnswer } from './scripted-answer';
 
 export class FakeFirebase extends ScriptedAnswer<{ name: string }> implements FirebaseCore {
@@ -11,5 +11,9 @@ export class FakeFirebase extends ScriptedAnswer<{ name: string }> implements Fi
   initializeApp(): Promise<{ name: string }> {
     this.callCount += 1;
     return this.next();
+  }
+
+  analytics(): FirebaseAnalyticsHandle {
+    return { appName: '[DEFAULT]' };
   }
 }

@@ -7,6 +7,8 @@ export { FakeFileService } from './fake-file-service';
 export { FakeFirebase } from './fake-firebase';
 export { FakeFlurryAgent } from './fake-flurry-agent';
 export { FakeHostLookup } from './fake-host-lookup';
+export { FakeHttpClient, httpAnswer, type HeldRequest } from './fake-http-client';
+export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeLocales } from './fake-locales';
 export { FakeOrientation } from './fake-orientation';
 export { FakePreferences } from './fake-preferences';

@@ -1,0 +1,3 @@
+export { AndroidAppLifecycle } from './android';
+export { BrowserAppLifecycle } from './browser';
+export { LifecycleFold } from './lifecycle-fold';
