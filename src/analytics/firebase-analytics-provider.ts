@@ -1,7 +1,7 @@
 import type { ActivityRecord } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
 import { currentPlatform } from '../platform/current-platform';
-import type { PreferencesService } from '../platform/platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore, PreferencesService } from '../platform/platform';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -12,12 +12,15 @@ export class FirebaseAnalyticsProvider implements NavigationInterceptor {
   static get instance(): FirebaseAnalyticsProvider {
     return (FirebaseAnalyticsProvider.singleton ??= new FirebaseAnalyticsProvider(
       currentPlatform().preferences,
+      currentPlatform().firebase,
     ));
   }
 
+  readonly analytics: FirebaseAnalyticsHandle;
   enabled = true;
 
-  constructor(preferences: PreferencesService) {
+  constructor(preferences: PreferencesService, firebase: FirebaseCore) {
+    this.analytics = firebase.analytics();
     // A stored value that is not a boolean, or a store that fails to load, leaves the switch on.
     void preferences
       .getInstance()

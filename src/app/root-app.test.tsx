@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { UsageEventService } from '../analytics/usage-event-service';
 import { dashboardActivityRecord } from '../config/activity-records';
 import { AppState } from '../config/app-config';
 import { NavigationService } from '../navigation/navigation-service';
@@ -13,17 +14,18 @@ function renderApp(preferredLocales: string[] = ['en-US']) {
   const platform: FakePlatform = createFakePlatform();
   platform.locales.locales = preferredLocales;
   setCurrentPlatform(platform);
+  // Start-up makes the usage-event service before the root; a switched-off one sends nothing.
+  const config = buildAppConfig();
+  const usageEvents = new UsageEventService(
+    { setMinInterval: () => {} },
+    { ...config.usageEventService, enabled: false },
+  );
   const view = render(
     <ScreenSizeProvider size={{ width: 412, height: 915 }}>
-      <RootApp
-        config={buildAppConfig()}
-        appState={new AppState()}
-        platform={platform}
-        syncWithBrowserHistory={false}
-      />
+      <RootApp config={config} appState={new AppState()} platform={platform} syncWithBrowserHistory={false} />
     </ScreenSizeProvider>,
   );
-  return { platform, ...view };
+  return { platform, usageEvents, ...view };
 }
 
 function swipeFromStartEdge() {
@@ -94,6 +96,15 @@ describe('the app shell', () => {
       { state: 'didPush', from: null, to: dashboardActivityRecord.route },
     ]);
     expect(platform.orientation.calls).toHaveLength(1);
+  });
+
+  it("closes the usage-event service's splash-delay queue when it goes for good, not at StrictMode's trial", async () => {
+    const { usageEvents, unmount } = renderApp();
+    await Promise.resolve();
+    expect(usageEvents.splashDelays.isClosed).toBe(false);
+
+    unmount();
+    await vi.waitFor(() => expect(usageEvents.splashDelays.isClosed).toBe(true));
   });
 
   it('lays the page out right to left for a Hebrew device given with the old code', () => {

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import { UsageEventService } from '../analytics/usage-event-service';
 import type { AppConfig, AppState } from '../config/app-config';
 import { AppConfigProvider, useAppConfig } from '../config/app-config-context';
 import { LaunchNoticeGate } from '../consent/launch-notice-gate';
@@ -51,6 +52,11 @@ export function RootApp({ config, platform, syncWithBrowserHistory = true }: Roo
     LaunchPromptService.instance.init(config);
     return new RouteObserver();
   });
+  // Once the root has gone for good (not at StrictMode's trial unmount), the splash-delay queue is closed.
+  useOwned(
+    () => () => UsageEventService.instance.dispose(),
+    (dispose) => dispose(),
+  );
 
   return (
     <PlatformProvider platform={platform}>

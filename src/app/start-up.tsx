@@ -89,7 +89,7 @@ export function startApp(config: AppConfig, appState: AppState, platform: Platfo
       </PhoneFrame>
     </StrictMode>,
   );
-  startAnalytics(config);
+  startAnalytics(config, platform.flurry);
 }
 
 export function onFirebaseInitialized(): void {
