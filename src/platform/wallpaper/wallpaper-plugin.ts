@@ -3,8 +3,8 @@ import { CapacitorFileService } from '../files/capacitor-file-service';
 import type { WallpaperService } from '../platform';
 
 /**
- * Our own plugin "Wallpaper". Its Android side sets the image through the system wallpaper manager (part of the
- * Android packaging); its web side saves a download.
+ * Our own plugin "Wallpaper". Its Android side (WallpaperPlugin.java) sets the image through the system wallpaper
+ * manager; its web side saves a download.
  */
 export const Wallpaper = registerPlugin<WallpaperService>('Wallpaper', {
   web: () =>
