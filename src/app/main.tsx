@@ -1,8 +1,9 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
+import '@fontsource/roboto/latin-300.css';
+import '@fontsource/lato/latin-700.css';
 import { createPlatform } from '../platform';
+import { preloadRoads } from './preload-roads';
 import { main, mountInto } from './start-up';
 
-void main(createPlatform(), mountInto(document.getElementById('root')!));
+void createPlatform().then((platform) =>
+  main(platform, mountInto(document.getElementById('root')!, preloadRoads)),
+);

@@ -8,6 +8,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
+import { roadChunks } from './preload-roads';
 import { RootApp } from './root-app';
 
 function renderApp(preferredLocales: string[] = ['en-US']) {
@@ -37,6 +38,9 @@ function swipeFromStartEdge() {
 
 const navigationEvents = (platform: FakePlatform) =>
   platform.flurry.events.filter((event) => event.id === 'v3-navigation').map((event) => event.parameters.to);
+
+// The pages past the dashboard are chunks of their own; loaded ahead, as the start-up does after its first frame.
+beforeAll(() => Promise.all(roadChunks.map((chunk) => chunk.load())), 60_000);
 
 beforeEach(() => {
   NavigationService.resetInstance();

@@ -17,7 +17,7 @@ import { GalleryView } from './gallery-view';
 import { forgetShownThumbnails } from './photo-thumbnail';
 import { ScrollController } from './scroll-controller';
 import { ScriptedPhotoRepository, testPhoto, testPhotos } from './testing/scripted-photo-repository';
-import { PhotoViewerPage } from './viewer/photo-viewer-page';
+import { LazyPhotoViewerPage } from './viewer/lazy-photo-viewer-page';
 
 const screenSize = { width: 400, height: 800 };
 
@@ -292,7 +292,7 @@ describe('a thumbnail', () => {
       photos: unknown;
       initialIndex: number;
     }>;
-    expect(page.type).toBe(PhotoViewerPage);
+    expect(page.type).toBe(LazyPhotoViewerPage);
     expect(page.props).toEqual({ record: galleryActivityRecord, photos: testPhotos, initialIndex: 2 });
     expect(page.props.photos).toBe(testPhotos);
   });

@@ -5,7 +5,7 @@ import { NavigationService } from '../navigation/navigation-service';
 import { createPageRoute, useNavigator } from '../toolkit/navigator';
 import type { PhotoList } from './gallery-state';
 import { PhotoThumbnail } from './photo-thumbnail';
-import { PhotoViewerPage } from './viewer/photo-viewer-page';
+import { LazyPhotoViewerPage } from './viewer/lazy-photo-viewer-page';
 
 export interface PhotoGridItemProps {
   /** Always image-only in this app: the thumbnail without title or caption. */
@@ -23,7 +23,7 @@ export function PhotoGridItem({ photos, index, record }: PhotoGridItemProps): Re
   const openViewer = () => {
     // Unnamed, so closing the viewer counts as going back to the gallery.
     const route = createPageRoute({
-      build: () => <PhotoViewerPage record={record} photos={photos} initialIndex={index} />,
+      build: () => <LazyPhotoViewerPage record={record} photos={photos} initialIndex={index} />,
     });
     NavigationService.instance.pushRoute(record, navigator, route);
   };

@@ -4,8 +4,8 @@ import { defaultSettings } from './settings';
 import { createBrowserPlatform } from './browser-platform';
 
 describe('createPlatform', () => {
-  it('builds the browser services outside the Android app', () => {
-    expect(createPlatform().crashReporter).toBeInstanceOf(BrowserCrashReporter);
+  it('builds the browser services outside the Android app', async () => {
+    expect((await createPlatform()).crashReporter).toBeInstanceOf(BrowserCrashReporter);
   });
 
   it('gives the browser the Android SDK level of its settings', async () => {

@@ -3,9 +3,8 @@
  * never reach a plugin themselves; tests build one from src/platform/testing.
  */
 export * from './platform';
-export { createAndroidPlatform } from './android-platform';
 export { createBrowserPlatform } from './browser-platform';
-export { createPlatform } from './create-platform';
+export { createPlatform, preloadPlatform } from './create-platform';
 export { consolePrint, debugPrint, developerLog, resetDebugPrint, setDebugPrint } from './output';
 export { PlatformProvider, usePlatform } from './platform-context';
 export { readSettings, settings, type AppSettings } from './settings';

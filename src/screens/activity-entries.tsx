@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { ActivityEntry } from '../config/activity-entry';
 import { AboutActivityRecord, DashboardActivityRecord, type ActivityRecord } from '../config/records';
-import { AboutPage } from './about/about-page';
+import { lazyPage } from './common/lazy-page';
 import { DashboardPage } from './dashboard/dashboard-page';
+import { aboutPageChunk } from './screen-chunks';
+
+const AboutPage = lazyPage(aboutPageChunk, (module) => module.AboutPage);
 
 export class AboutActivityEntry extends ActivityEntry<AboutActivityRecord> {
   protected isOwnKind(record: ActivityRecord): record is AboutActivityRecord {

@@ -13,7 +13,8 @@ import { useOwned } from '../../toolkit/use-owned';
 import { CropController } from '../../wallpaper/crop-controller';
 import type { ImageDecoder } from '../../wallpaper/crop-to-png';
 import { SetWallpaperCubit } from '../../wallpaper/set-wallpaper-cubit';
-import { WallpaperCropScreen } from '../../wallpaper/wallpaper-crop-screen';
+import { lazyPage } from '../../screens/common/lazy-page';
+import { cropScreenChunk } from '../../wallpaper/wallpaper-chunks';
 import { useWallpaperFlowListeners } from '../../wallpaper/wallpaper-flow-listeners';
 import { WallpaperImageCubit } from '../../wallpaper/wallpaper-image-cubit';
 import { WallpaperImageLoaded, WallpaperImageLoading } from '../../wallpaper/wallpaper-image-state';
@@ -32,6 +33,8 @@ export interface PhotoViewerPageProps {
   /** Decodes photos for the crop; the browser's canvas unless a test gives another. */
   readonly imageDecoder?: ImageDecoder;
 }
+
+const WallpaperCropScreen = lazyPage(cropScreenChunk, (module) => module.WallpaperCropScreen);
 
 /** What the viewer owns for as long as it is open. */
 class ViewerControllers {

@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { CapacitorFileService } from '../files/capacitor-file-service';
 import type { WallpaperService } from '../platform';
+import { pluginWebSides } from '../web-sides';
 
 /**
  * Our own plugin "Wallpaper". Its Android side (WallpaperPlugin.java) sets the image through the system wallpaper
@@ -8,5 +9,5 @@ import type { WallpaperService } from '../platform';
  */
 export const Wallpaper = registerPlugin<WallpaperService>('Wallpaper', {
   web: () =>
-    import('./wallpaper-web').then(({ WallpaperWeb }) => new WallpaperWeb(new CapacitorFileService())),
+    pluginWebSides.wallpaper.load().then(({ WallpaperWeb }) => new WallpaperWeb(new CapacitorFileService())),
 });

@@ -1,0 +1,42 @@
+import type { ComponentType, ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { LazyView } from '../../toolkit/lazy-view';
+import type { RetryingLoader } from '../../toolkit/retrying-import';
+import { ErrorDialog } from './error-dialog';
+
+export const pageLoadFailure = {
+  title: 'Could not open the page',
+  message: 'Please, check the internet connection.',
+} as const;
+
+function PageLoading(): ReactNode {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading page" />
+    </Box>
+  );
+}
+
+/** A page whose code is its own chunk: it shows progress while the chunk loads and a retry when it cannot. */
+export function lazyPage<M, P extends object>(
+  loader: RetryingLoader<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
+  function LazyPage(props: P): ReactNode {
+    return (
+      <LazyView
+        loader={loader}
+        render={(module) => {
+          const Page = pick(module);
+          return <Page {...props} />;
+        }}
+        fallback={<PageLoading />}
+        renderFailure={(retry) => (
+          <ErrorDialog title={pageLoadFailure.title} message={pageLoadFailure.message} onRetry={retry} />
+        )}
+      />
+    );
+  }
+  return LazyPage;
+}

@@ -1,0 +1,3 @@
+import { retryingImport } from '../toolkit/retrying-import';
+
+export const aboutPageChunk = retryingImport(() => import('./about/about-page'));
