@@ -4,7 +4,11 @@ import { SocketError } from '../../platform/platform';
 import { stringHash } from '../../toolkit/value-object';
 import type { PixelRect } from '../../wallpaper/crop-to-png';
 import { pngSignature, recordingPngDecoder } from '../../wallpaper/testing/recording-png-decoder';
+import { cropScreenChunk } from '../../wallpaper/wallpaper-chunks';
 import { loadImage, renderViewer, viewerPhotos } from './testing/render-viewer';
+
+// The crop screen is a chunk of its own; loaded ahead, as the start-up does after its first frame.
+beforeAll(() => cropScreenChunk.load(), 60_000);
 
 const title = (name: string) => screen.getByRole('heading', { name });
 const queryControls = () => screen.queryByRole('button', { name: 'Zoom' });
