@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
+import { gdprAnswerEntry, launchNoticeShownEntry, storageWith } from './e2e/helpers/first-start';
 import { chromiumLaunchArgs, findSystemChromium } from './e2e/helpers/system-chromium.mjs';
 
 const onCi = Boolean(process.env.CI);
 // E2E_PORT lets several checkouts run their end-to-end tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
+const baseURL = `http://127.0.0.1:${port}`;
 
 /** End-to-end tests against the built app (`npm run build` first), in the system Chromium at phone size. */
 export default defineConfig({
@@ -17,7 +19,9 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: onCi ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL,
+    // A returning user: the launch notice and the GDPR dialog were answered on an earlier start.
+    storageState: storageWith(baseURL, [launchNoticeShownEntry, gdprAnswerEntry]),
     browserName: 'chromium',
     launchOptions: { executablePath: findSystemChromium(), args: chromiumLaunchArgs },
     viewport: { width: 412, height: 915 },

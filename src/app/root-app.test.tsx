@@ -4,7 +4,7 @@ import { dashboardActivityRecord } from '../config/activity-records';
 import { AppState } from '../config/app-config';
 import { NavigationService } from '../navigation/navigation-service';
 import { setCurrentPlatform } from '../platform/current-platform';
-import { createFakePlatform, type FakePlatform } from '../platform/testing';
+import { createFakePlatform, FakePreferences, type FakePlatform } from '../platform/testing';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
@@ -12,7 +12,10 @@ import { roadChunks } from './preload-roads';
 import { RootApp } from './root-app';
 
 function renderApp(preferredLocales: string[] = ['en-US']) {
-  const platform: FakePlatform = createFakePlatform();
+  // The launch notice was acknowledged earlier, so nothing covers the pages.
+  const platform: FakePlatform = createFakePlatform({
+    preferences: new FakePreferences({ launchNoticeShown: true }),
+  });
   platform.locales.locales = preferredLocales;
   setCurrentPlatform(platform);
   // Start-up makes the usage-event service before the root; a switched-off one sends nothing.

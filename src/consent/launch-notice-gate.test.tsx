@@ -1,0 +1,141 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { LaunchNotice, appLaunchNotice } from '../config/launch-notice';
+import { PlatformProvider } from '../platform/platform-context';
+import { createFakePlatform, FakePreferences } from '../platform/testing';
+import { Navigator, NavigatorView } from '../toolkit/navigator';
+import { LaunchNoticeGate } from './launch-notice-gate';
+import { NoticePreferences } from './notice-preferences';
+
+function renderGate(
+  preferences = new FakePreferences(),
+  { notice = appLaunchNotice, strict = false }: { notice?: LaunchNotice; strict?: boolean } = {},
+) {
+  const platform = createFakePlatform({ preferences });
+  const navigator = new Navigator({
+    routes: { '/home': () => <main aria-label="Home page">home</main> },
+    initialRoute: '/home',
+  });
+  const tree = (
+    <PlatformProvider platform={platform}>
+      <LaunchNoticeGate notice={notice} navigator={navigator}>
+        <NavigatorView navigator={navigator} />
+      </LaunchNoticeGate>
+    </PlatformProvider>
+  );
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  return { platform, navigator, preferences, ...view };
+}
+
+const noticeDialog = () => screen.findByRole('dialog', { name: 'Notice' });
+
+function tapOutside() {
+  const container = document.querySelector('.MuiDialog-container')!;
+  fireEvent.mouseDown(container);
+  fireEvent.click(container);
+}
+
+const toBase64 = (html: string) => btoa(String.fromCharCode(...new TextEncoder().encode(html)));
+
+describe('the launch notice on first start', () => {
+  it('opens over the first page with the decoded text and one "OK", and a tap outside leaves it open', async () => {
+    const { navigator } = renderGate();
+    const dialog = await noticeDialog();
+    expect(within(dialog).getByText(/^We use device identifiers to personalize ads/)).toHaveTextContent(
+      /with our advertising and analytics partners\.$/,
+    );
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['OK']);
+    expect(navigator.stack.map((entry) => entry.route.kind)).toEqual(['page', 'dialog']);
+
+    tapOutside();
+    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(2);
+  });
+
+  it.each([
+    ['"OK"', () => fireEvent.click(screen.getByRole('button', { name: 'OK' }))],
+    ['the system back action', (navigator: Navigator) => void navigator.maybePop()],
+  ])('closes with %s and counts as acknowledged', async (_case, acknowledge) => {
+    const { navigator, preferences } = renderGate();
+    await noticeDialog();
+    act(() => acknowledge(navigator));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await vi.waitFor(() => expect(preferences.writes).toEqual([{ key: 'launchNoticeShown', value: 'true' }]));
+    expect(navigator.stack).toHaveLength(1);
+    expect(await new NoticePreferences(preferences).isShown(appLaunchNotice)).toBe(true);
+  });
+
+  it('shows nothing once acknowledged', async () => {
+    const preferences = new FakePreferences({ launchNoticeShown: true });
+    const isShown = vi.spyOn(NoticePreferences.prototype, 'isShown');
+    const { navigator } = renderGate(preferences);
+    await vi.waitFor(() => expect(isShown).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('reads the flag once and shows one notice under StrictMode, even when the read outlasts the remount', async () => {
+    const isShown = vi.spyOn(NoticePreferences.prototype, 'isShown');
+    const preferences = new FakePreferences();
+    let finishLoad = () => {};
+    const loaded = new Promise<void>((resolve) => (finishLoad = resolve));
+    const load = preferences.getInstance.bind(preferences);
+    vi.spyOn(preferences, 'getInstance').mockImplementation(() => loaded.then(load));
+    const { navigator } = renderGate(preferences, { strict: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    act(() => finishLoad());
+    await noticeDialog();
+    await act(async () => {});
+    expect(isShown).toHaveBeenCalledOnce();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(navigator.stack).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
+
+describe('the notice HTML', () => {
+  const hostile = new LaunchNotice(
+    'Notice',
+    toBase64(
+      '<p>Read this' +
+        '<img src="x" onerror="window.__noticeRan = \'img\'">' +
+        '<script>window.__noticeRan = "script"</script>' +
+        '<style>main { display: none }</style>' +
+        '<a href="javascript:window.__noticeRan = \'link\'">script link</a>' +
+        '<a href="https://example.com/privacy" onclick="window.__noticeRan = \'onclick\'">privacy</a>' +
+        '<a>no address</a></p>',
+    ),
+  );
+
+  afterEach(() => {
+    delete (window as { __noticeRan?: string }).__noticeRan;
+  });
+
+  it('runs no script, event attribute or script link of a hostile body, and keeps its text and links', async () => {
+    const { platform } = renderGate(new FakePreferences(), { notice: hostile });
+    const dialog = await noticeDialog();
+    await act(async () => {});
+
+    expect(within(dialog).getByText(/Read this/)).toBeInTheDocument();
+    expect(dialog.querySelector('script, style')).toBeNull();
+    expect(dialog.querySelector('[onerror], [onclick]')).toBeNull();
+    expect(within(dialog).getByText('script link')).not.toHaveAttribute('href');
+    expect(screen.getByLabelText('Home page')).toBeInTheDocument();
+
+    fireEvent.click(within(dialog).getByText('script link'));
+    fireEvent.click(within(dialog).getByText('no address'));
+    expect(platform.urlOpener.opened).toEqual([]);
+
+    fireEvent.click(within(dialog).getByText('privacy'));
+    await vi.waitFor(() => expect(platform.urlOpener.opened).toEqual(['https://example.com/privacy']));
+    expect((window as { __noticeRan?: string }).__noticeRan).toBeUndefined();
+    expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
+  });
+});
