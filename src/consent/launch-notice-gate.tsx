@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import type { LaunchNotice } from '../config/launch-notice';
 import { usePlatform } from '../platform/platform-context';
 import { createHolderScope, useHolderListener } from '../toolkit/holder-scope';
 import { showDialog, type Navigator } from '../toolkit/navigator';
+import { useOwned } from '../toolkit/use-owned';
 import { LaunchNoticeCubit } from './launch-notice-cubit';
 import { LaunchNoticeDialog } from './launch-notice-dialog';
 import { LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-state';
@@ -21,27 +22,15 @@ export interface LaunchNoticeGateProps {
 /** Shows the launch notice over the first screen until it is acknowledged, once per installation. */
 export function LaunchNoticeGate({ notice, navigator, children }: LaunchNoticeGateProps): ReactNode {
   const { preferences } = usePlatform();
-  const [cubit] = useState(() => new LaunchNoticeCubit(notice, new NoticePreferences(preferences)));
-  useOwnedHolder(cubit);
-
+  const cubit = useOwned(
+    () => new LaunchNoticeCubit(notice, new NoticePreferences(preferences)),
+    (owned) => void owned.close(),
+  );
   useHolderListener(cubit, (state) => onStateChanged(state, cubit, navigator));
+  // Started after the listener subscribed, so the state it decides cannot pass unseen; it runs once per holder.
+  useEffect(() => void cubit.init(), [cubit]);
 
   return <LaunchNoticeScope.ValueProvider value={cubit}>{children}</LaunchNoticeScope.ValueProvider>;
-}
-
-/**
- * Starts the holder once and closes it when the gate leaves for good. The close waits a task, so the unmount and
- * remount that React's StrictMode plays at mount neither closes the holder nor starts a second preference read.
- */
-function useOwnedHolder(cubit: LaunchNoticeCubit): void {
-  const pendingClose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    clearTimeout(pendingClose.current);
-    void cubit.init();
-    return () => {
-      pendingClose.current = setTimeout(() => void cubit.close());
-    };
-  }, [cubit]);
 }
 
 function onStateChanged(state: LaunchNoticeState, cubit: LaunchNoticeCubit, navigator: Navigator): void {
