@@ -1,13 +1,69 @@
+import { currentPlatform } from '../platform/current-platform';
+import type { ConsentFormHandle, UserMessagingPlatform } from '../platform/platform';
+import { GdprDialogFallback } from './gdpr-dialog-fallback';
+import { OutdatedConsentCleaner } from './outdated-consent-cleaner';
+
+export interface ConsentManagerParts {
+  readonly ump: UserMessagingPlatform;
+  readonly cleaner: OutdatedConsentCleaner;
+  readonly gdprFallback: GdprDialogFallback;
+}
+
 /**
- * The consent step that the ads start-up awaits before the ads SDK starts. The outdated-string clean-up and the
- * consent request are still to come, so it completes at once.
+ * The consent step of the ads start-up: clears an outdated consent string, then asks UMP for the consent
+ * information. UMP's form, or our GDPR dialog when UMP has none, follows on its own once UMP answers.
  */
 export class ConsentManager {
   private static current: ConsentManager | undefined;
 
   static get instance(): ConsentManager {
-    return (ConsentManager.current ??= new ConsentManager());
+    return (ConsentManager.current ??= new ConsentManager(() => ({
+      ump: currentPlatform().ump,
+      cleaner: OutdatedConsentCleaner.instance,
+      gdprFallback: GdprDialogFallback.instance,
+    })));
   }
 
-  async run(): Promise<void> {}
+  /** For tests. */
+  static resetInstance(): void {
+    ConsentManager.current = undefined;
+  }
+
+  /** `parts` is read at the first run, once start-up has set up the platform. */
+  constructor(private readonly parts: () => ConsentManagerParts) {}
+
+  /**
+   * Completes once the update request has been handed to UMP, without waiting for its answer. Fails only when the
+   * outdated string cannot be cleared; the request is then not sent.
+   */
+  async run(): Promise<void> {
+    const { cleaner, ump } = this.parts();
+    await cleaner.deleteOutdated();
+    ump.requestConsentInfoUpdate().then(
+      () => this.onConsentInfoUpdated(),
+      () => {
+        // Without an answer (no network) there is nothing to show; the ads start without it.
+      },
+    );
+  }
+
+  async onConsentInfoUpdated(): Promise<void> {
+    const { ump, gdprFallback } = this.parts();
+    const { value: formAvailable } = await ump.isConsentFormAvailable();
+    if (formAvailable) {
+      ump.loadConsentForm().then(
+        ({ form }) => this.onConsentFormLoaded(form),
+        () => {},
+      );
+      return;
+    }
+    await gdprFallback.show();
+  }
+
+  async onConsentFormLoaded(form: ConsentFormHandle): Promise<void> {
+    const { ump } = this.parts();
+    const { status } = await ump.getConsentStatus();
+    if (status === 'obtained' || status === 'notRequired') return;
+    ump.showConsentForm({ form }).catch(() => {});
+  }
 }

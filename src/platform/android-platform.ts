@@ -16,6 +16,7 @@ import { settings, type AppSettings } from './settings';
 import { AndroidShareSheet } from './share/android';
 import { AndroidUrlOpener } from './url-opener/android';
 import { Wallpaper } from './wallpaper/wallpaper-plugin';
+import { AdMobUserMessagingPlatform, UmpOutdate, WebGdprDialog } from './consent';
 
 /**
  * The services of the Android app. The WebView serves the bundled assets and the device's language list, and
@@ -40,5 +41,9 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
     files,
     share: new AndroidShareSheet(files),
     wallpaper: Wallpaper,
+    ump: new AdMobUserMessagingPlatform(),
+    // Ours and drawn by the page, as in a browser.
+    gdprDialog: new WebGdprDialog(),
+    umpOutdate: UmpOutdate,
   };
 }

@@ -16,6 +16,12 @@ import { settings, type AppSettings } from './settings';
 import { BrowserShareSheet } from './share/browser';
 import { BrowserUrlOpener } from './url-opener/browser';
 import { Wallpaper } from './wallpaper/wallpaper-plugin';
+import {
+  BrowserUserMessagingPlatform,
+  UmpOutdate,
+  WebGdprDialog,
+  readConsentStandInSettings,
+} from './consent';
 
 /** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
 export function createBrowserPlatform(appSettings: AppSettings = settings): Platform {
@@ -37,5 +43,8 @@ export function createBrowserPlatform(appSettings: AppSettings = settings): Plat
     files,
     share: new BrowserShareSheet(files),
     wallpaper: Wallpaper,
+    ump: new BrowserUserMessagingPlatform(() => readConsentStandInSettings(appSettings)),
+    gdprDialog: new WebGdprDialog(),
+    umpOutdate: UmpOutdate,
   };
 }

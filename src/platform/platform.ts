@@ -219,6 +219,49 @@ export interface WallpaperService {
 
 // ---------------------------------------------------------------------------------------------------------------
 
+// ---------------------------------------------------------------------------------------------------------------
+// Consent
+
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+/** A consent form that UMP has loaded; it can be shown once. */
+export interface ConsentFormHandle {
+  readonly formId: string;
+}
+
+/** Google's User Messaging Platform, through the operations of the consent step. */
+export interface UserMessagingPlatform {
+  /** Updates the consent information with the default request parameters (no under-age tag, no debug settings). */
+  requestConsentInfoUpdate(): Promise<void>;
+  isConsentFormAvailable(): Promise<{ value: boolean }>;
+  loadConsentForm(): Promise<{ form: ConsentFormHandle }>;
+  getConsentStatus(): Promise<{ status: ConsentStatus }>;
+  /** Shows a loaded form; completes once it has been dismissed. */
+  showConsentForm(options: { form: ConsentFormHandle }): Promise<void>;
+}
+
+export interface GdprDialogOptions {
+  readonly testMode: boolean;
+  /** 32 hexadecimal digits, or empty; a setting, never logged. */
+  readonly testDeviceId: string;
+}
+
+/** A GDPR consent dialog: asks once, keeps the answer on the device and later answers it without asking. */
+export interface GdprDialog {
+  showDialog(options: GdprDialogOptions): Promise<{ value: boolean }>;
+}
+
+/** Our own plugin "UmpOutdate". */
+export interface UmpOutdatePlugin {
+  /**
+   * Removes the stored IAB TC string and the other "IABTCF_" values when the string was last updated more than 390
+   * days ago; `value` is true when it removed them. A platform side may answer anything, so callers check it.
+   */
+  deleteTCString(): Promise<{ value?: boolean | null }>;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+
 export interface Platform {
   readonly preferences: PreferencesService;
   readonly crashReporter: CrashReporter;
@@ -236,4 +279,7 @@ export interface Platform {
   readonly files: FileService;
   readonly share: ShareSheet;
   readonly wallpaper: WallpaperService;
+  readonly ump: UserMessagingPlatform;
+  readonly gdprDialog: GdprDialog;
+  readonly umpOutdate: UmpOutdatePlugin;
 }

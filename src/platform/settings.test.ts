@@ -31,6 +31,19 @@ describe('readSettings', () => {
     expect(readSettings({ VITE_ANDROID_SDK_LEVEL: value }).androidSdkLevel).toBe(34);
   });
 
+  it.each([
+    [{ VITE_UMP_FORM_AVAILABLE: 'true', VITE_UMP_CONSENT_STATUS: 'notRequired' }, true, 'notRequired'],
+    [{ VITE_UMP_FORM_AVAILABLE: 'false', VITE_UMP_CONSENT_STATUS: 'obtained' }, false, 'obtained'],
+    [{ VITE_UMP_FORM_AVAILABLE: 'yes', VITE_UMP_CONSENT_STATUS: 'granted' }, false, 'required'],
+    [{}, false, 'required'],
+  ])('reads the UMP stand-in from %o', (env, formAvailable, status) => {
+    expect(readSettings(env)).toMatchObject({ umpFormAvailable: formAvailable, umpConsentStatus: status });
+  });
+
+  it('commits a 32-hex-digit placeholder for the GDPR test device', () => {
+    expect(committedValue('.env', 'VITE_GDPR_TEST_DEVICE_ID')).toMatch(/^[0-9a-fA-F]{32}$/);
+  });
+
   it('treats an empty value as missing', () => {
     expect(readSettings({ VITE_PUBLISHER_SITE: '' }).publisherSite).toBe(defaultSettings.publisherSite);
   });

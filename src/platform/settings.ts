@@ -7,6 +7,8 @@
  * default, one line of `buildSettingsSource`, a placeholder in .env and a row of the README's settings table.
  */
 
+import type { ConsentStatus } from './platform';
+
 export interface AppSettings {
   /** Empty by default: the crash-report client then starts and captures but sends nothing. */
   readonly sentryDsn: string;
@@ -24,6 +26,14 @@ export interface AppSettings {
   readonly gdprTestDeviceId: string;
   /** Stands in for the device's Android SDK level in a browser. */
   readonly androidSdkLevel: number;
+  /** Whether the browser's UMP stand-in has a consent form (default no: the GDPR dialog asks instead). */
+  readonly umpFormAvailable: boolean;
+  /** The consent status the browser's UMP stand-in reports before its form was answered. */
+  readonly umpConsentStatus: ConsentStatus;
+  /** Whether the browser's UMP stand-in fails the consent-information update, as without a network. */
+  readonly umpUpdateFails: boolean;
+  /** Whether clearing an outdated consent string fails in a browser. */
+  readonly consentCleanupFails: boolean;
   /** A well-known public host whose reachability tells that the network is usable. */
   readonly reachabilityHost: string;
   /** The address the app is served under; bundled assets sit below it. */
@@ -45,6 +55,10 @@ export interface SettingsSource {
   readonly VITE_ABOUT_AUTHOR?: string;
   readonly VITE_GDPR_TEST_DEVICE_ID?: string;
   readonly VITE_ANDROID_SDK_LEVEL?: string;
+  readonly VITE_UMP_FORM_AVAILABLE?: string;
+  readonly VITE_UMP_CONSENT_STATUS?: string;
+  readonly VITE_UMP_UPDATE_FAILS?: string;
+  readonly VITE_CONSENT_CLEANUP_FAILS?: string;
   readonly VITE_REACHABILITY_HOST?: string;
   readonly BASE_URL?: string;
 }
@@ -56,6 +70,19 @@ function text(value: string | undefined, fallback: string): string {
 function positiveInteger(value: string | undefined, fallback: number): number {
   const parsed = Number.parseInt(text(value, ''), 10);
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
+/** "true" or "false"; anything else takes the default. */
+function flag(value: string | undefined, fallback: boolean): boolean {
+  const word = text(value, '');
+  return word === 'true' ? true : word === 'false' ? false : fallback;
+}
+
+const consentStatuses: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
+
+function consentStatus(value: string | undefined, fallback: ConsentStatus): ConsentStatus {
+  const word = text(value, '');
+  return consentStatuses.find((status) => status === word) ?? fallback;
 }
 
 /** The settings for the given variables; the defaults are placeholders that never reach a real third-party host. */
@@ -74,6 +101,10 @@ export function readSettings(env: SettingsSource): AppSettings {
     aboutAuthor: text(env.VITE_ABOUT_AUTHOR, '@carvello'),
     gdprTestDeviceId: text(env.VITE_GDPR_TEST_DEVICE_ID, ''),
     androidSdkLevel: positiveInteger(env.VITE_ANDROID_SDK_LEVEL, 34),
+    umpFormAvailable: flag(env.VITE_UMP_FORM_AVAILABLE, false),
+    umpConsentStatus: consentStatus(env.VITE_UMP_CONSENT_STATUS, 'required'),
+    umpUpdateFails: flag(env.VITE_UMP_UPDATE_FAILS, false),
+    consentCleanupFails: flag(env.VITE_CONSENT_CLEANUP_FAILS, false),
     reachabilityHost: text(env.VITE_REACHABILITY_HOST, 'example.com'),
     baseUrl: text(env.BASE_URL, '/'),
   };
@@ -101,6 +132,10 @@ function buildSettingsSource(): SettingsSource {
     VITE_ABOUT_AUTHOR: import.meta.env.VITE_ABOUT_AUTHOR,
     VITE_GDPR_TEST_DEVICE_ID: import.meta.env.VITE_GDPR_TEST_DEVICE_ID,
     VITE_ANDROID_SDK_LEVEL: import.meta.env.VITE_ANDROID_SDK_LEVEL,
+    VITE_UMP_FORM_AVAILABLE: import.meta.env.VITE_UMP_FORM_AVAILABLE,
+    VITE_UMP_CONSENT_STATUS: import.meta.env.VITE_UMP_CONSENT_STATUS,
+    VITE_UMP_UPDATE_FAILS: import.meta.env.VITE_UMP_UPDATE_FAILS,
+    VITE_CONSENT_CLEANUP_FAILS: import.meta.env.VITE_CONSENT_CLEANUP_FAILS,
     VITE_REACHABILITY_HOST: import.meta.env.VITE_REACHABILITY_HOST,
     BASE_URL: import.meta.env.BASE_URL,
   };

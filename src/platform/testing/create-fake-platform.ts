@@ -6,6 +6,7 @@ import { FakeDeviceInfo } from './fake-device-info';
 import { FakeFileService } from './fake-file-service';
 import { FakeFirebase } from './fake-firebase';
 import { FakeFlurryAgent } from './fake-flurry-agent';
+import { FakeGdprDialog } from './fake-gdpr-dialog';
 import { FakeHostLookup } from './fake-host-lookup';
 import { FakeHttpClient } from './fake-http-client';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
@@ -13,7 +14,9 @@ import { FakeLocales } from './fake-locales';
 import { FakeOrientation } from './fake-orientation';
 import { FakePreferences } from './fake-preferences';
 import { FakeShareSheet } from './fake-share-sheet';
+import { FakeUmpOutdate } from './fake-ump-outdate';
 import { FakeUrlOpener } from './fake-url-opener';
+import { FakeUserMessagingPlatform } from './fake-user-messaging-platform';
 import { FakeWallpaperService } from './fake-wallpaper-service';
 
 /** A platform made of fakes, each typed as its fake so that tests can script it and read what it recorded. */
@@ -34,6 +37,9 @@ export interface FakePlatform extends Platform {
   readonly files: FakeFileService;
   readonly share: FakeShareSheet;
   readonly wallpaper: FakeWallpaperService;
+  readonly ump: FakeUserMessagingPlatform;
+  readonly gdprDialog: FakeGdprDialog;
+  readonly umpOutdate: FakeUmpOutdate;
 }
 
 /**
@@ -58,6 +64,9 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     files: new FakeFileService(),
     share: new FakeShareSheet(),
     wallpaper: new FakeWallpaperService(),
+    ump: new FakeUserMessagingPlatform(),
+    gdprDialog: new FakeGdprDialog(),
+    umpOutdate: new FakeUmpOutdate(),
   };
   return { ...fakes, ...overrides } as FakePlatform;
 }

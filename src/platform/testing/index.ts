@@ -17,3 +17,6 @@ export { FakeUrlOpener } from './fake-url-opener';
 export { FakeWallpaperService } from './fake-wallpaper-service';
 export { ScriptedAnswer } from './scripted-answer';
 export { captureDebugPrint } from './capture-debug-print';
+export { FakeGdprDialog } from './fake-gdpr-dialog';
+export { FakeUmpOutdate } from './fake-ump-outdate';
+export { FakeUserMessagingPlatform } from './fake-user-messaging-platform';
