@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
 
 export interface ConsentPrompt<T> {
   readonly title: string;
@@ -18,26 +15,56 @@ export interface ConsentPrompt<T> {
 /** Shows a consent prompt and completes with its answer. */
 export type ShowConsentPrompt = <T>(prompt: ConsentPrompt<T>) => Promise<T>;
 
+const openLayers: HTMLElement[] = [];
+let madeInert: Element[] = [];
+
 /**
  * Draws a consent prompt in a layer of its own over the page, outside the app's view tree: consent is asked while
- * the ads start-up runs, before the app has drawn anything, and stays over whatever the app shows meanwhile.
+ * the ads start-up runs, before the app has drawn anything, and stays over whatever the app shows meanwhile, its
+ * own dialogs included. While a layer is open the rest of the page is inert, so neither focus nor Escape reaches
+ * the app below.
  */
 export const showConsentPrompt: ShowConsentPrompt = <T,>(prompt: ConsentPrompt<T>) =>
   new Promise<T>((resolve) => {
     const host = document.createElement('div');
     host.className = 'consent-layer';
     document.body.append(host);
+    openLayers.push(host);
+    makePageInert();
     const root = createRoot(host);
     let answered = false;
     const answer = (value: T) => {
       if (answered) return;
       answered = true;
+      window.removeEventListener('keydown', onEscape, true);
       root.unmount();
       host.remove();
+      openLayers.splice(openLayers.indexOf(host), 1);
+      if (openLayers.length === 0) restorePage();
       resolve(value);
     };
+    const onEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key !== 'Escape' || openLayers.at(-1) !== host) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      answer(prompt.dismissed);
+    };
+    window.addEventListener('keydown', onEscape, true);
     root.render(<PromptDialog prompt={prompt} onAnswer={answer} />);
   });
+
+function makePageInert(): void {
+  for (const element of document.body.children) {
+    if (openLayers.includes(element as HTMLElement) || element.hasAttribute('inert')) continue;
+    element.setAttribute('inert', '');
+    madeInert.push(element);
+  }
+}
+
+function restorePage(): void {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert = [];
+}
 
 function PromptDialog<T>({
   prompt,
@@ -46,27 +73,62 @@ function PromptDialog<T>({
   prompt: ConsentPrompt<T>;
   onAnswer: (value: T) => void;
 }): ReactNode {
+  const titleId = useId();
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useEffect(() => dialogRef.current?.focus(), []);
+
+  // Tab goes round the prompt's buttons; the page below is inert.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Tab') return;
+    const buttons = [...event.currentTarget.querySelectorAll('button')];
+    const first = buttons[0];
+    const last = buttons.at(-1);
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === event.currentTarget)) {
+      event.preventDefault();
+      last?.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first?.focus();
+    }
+  };
+
   return (
-    <Dialog
-      open
-      transitionDuration={0}
-      // Above the app's own dialogs, such as the launch notice.
-      sx={{ zIndex: 2000 }}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onAnswer(prompt.dismissed);
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
       }}
     >
-      <DialogTitle>{prompt.title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{prompt.message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        {prompt.choices.map((choice) => (
-          <Button key={choice.label} onClick={() => onAnswer(choice.answer)}>
-            {choice.label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Dialog>
+      <Paper
+        ref={dialogRef}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        elevation={24}
+        onKeyDown={onKeyDown}
+        sx={{ m: 4, maxWidth: 400, outline: 'none' }}
+      >
+        <Typography id={titleId} variant="h6" component="h2" sx={{ px: 3, pt: 2, pb: 1 }}>
+          {prompt.title}
+        </Typography>
+        <Typography variant="body1" color="text.secondary" sx={{ px: 3, pb: 2 }}>
+          {prompt.message}
+        </Typography>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+          {prompt.choices.map((choice) => (
+            <Button key={choice.label} onClick={() => onAnswer(choice.answer)}>
+              {choice.label}
+            </Button>
+          ))}
+        </div>
+      </Paper>
+    </div>
   );
 }

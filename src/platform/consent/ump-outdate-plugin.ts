@@ -4,8 +4,7 @@ import { readConsentStandInSettings } from './stand-in-settings';
 
 /**
  * Our own plugin "UmpOutdate": removes an outdated IAB TC string before the consent step asks UMP, so that an
- * expired consent is asked for again. Its Android side comes with the Android packaging; until then the call fails
- * there as a missing implementation.
+ * expired consent is asked for again. Its Android side works on the default SharedPreferences.
  */
 export const UmpOutdate = registerPlugin<UmpOutdatePlugin>('UmpOutdate', {
   web: () =>
