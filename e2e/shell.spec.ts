@@ -22,6 +22,20 @@ async function settleLog(page: Page, lines: readonly string[]): Promise<string[]
   return usageEvents(lines.slice(0, lines.indexOf(marker)));
 }
 
+/** The RGB values of a one-row screenshot, decoded by the browser. */
+function screenshotPixels(page: Page, png: Buffer): Promise<number[][]> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, 1);
+    return Array.from({ length: image.width }, (_, x) => [...data.subarray(4 * x, 4 * x + 3)]);
+  }, png.toString('base64'));
+}
+
 const drags = { touch: touchDrag, mouse: mouseDrag } as const;
 
 async function swipeOpenDrawer(
@@ -82,6 +96,18 @@ test.describe('dashboard', () => {
     expect(header!.height).toBe(160);
     const subtitle = await drawer.getByTestId('drawer-header-subtitle').boundingBox();
     expect(subtitle!.height).toBeGreaterThan(20);
+  });
+
+  test("draws the tile card's 1 px border in #15473A over its cover", async ({ page }) => {
+    await openDashboard(page);
+    const card = await page.getByRole('button', { name: 'Photo gallery' }).boundingBox();
+    const left = Math.floor(card!.x);
+    const shot = await page.screenshot({
+      clip: { x: left, y: Math.floor(card!.y + 100), width: 2, height: 1 },
+    });
+    const pixels = await screenshotPixels(page, shot);
+    expect(pixels[0]).toEqual([0x15, 0x47, 0x3a]);
+    expect(pixels[1]).not.toEqual([0x15, 0x47, 0x3a]);
   });
 
   test('a swipe that starts away from the edge leaves the drawer closed', async ({ page }) => {

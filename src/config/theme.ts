@@ -1,5 +1,6 @@
 import { alpha, createTheme, type Components, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { borderOverlay } from '../toolkit/border-overlay';
 
 /** The app's light colour scheme; colours are CSS hex of the 0xAARRGGBB values (all opaque). */
 export interface ColorScheme {
@@ -158,7 +159,7 @@ function buildTheme(scheme: ColorScheme): Theme {
           root: {
             backgroundColor: scheme.surface,
             borderRadius: 5,
-            boxShadow: `inset 0 0 0 1px ${scheme.primaryContainer}`,
+            ...borderOverlay(scheme.primaryContainer),
           },
         },
       },

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { backgroundDecoration } from '../../toolkit/background-decoration';
+import { borderOverlay } from '../../toolkit/border-overlay';
 
 export interface CardTextStyle {
   readonly fontFamily: string;
@@ -40,7 +41,7 @@ export function ActivityCard({
         m: `${options.margin}px`,
         height: `calc(100% - ${2 * options.margin}px)`,
         borderRadius: `${options.borderRadius}px`,
-        boxShadow: `inset 0 0 0 1px ${options.borderColor}`,
+        ...borderOverlay(options.borderColor),
         backgroundColor: options.cardColor,
         overflow: 'hidden',
       }}
