@@ -159,7 +159,7 @@ test.describe('app bar', () => {
     page,
   }) => {
     const gallery = await openGallery(page);
-    const bar = gallery.locator('header').first();
+    const bar = gallery.locator('.MuiAppBar-root').first();
     await expect(bar).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.2\) 0px 2px 4px -1px/);
     for (const name of ['Back', 'About']) {
       const icon = await gallery.getByRole('button', { name }).locator('svg').boundingBox();

@@ -71,7 +71,7 @@ export function PhotoGrid({
         </ul>
         {loadingMore && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
-            <CircularProgress />
+            <CircularProgress aria-label="Loading more photos" />
           </div>
         )}
       </div>

@@ -75,6 +75,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
               {/* An image element does not tell its loaded bytes, so the progress is indeterminate; it stops
                   spinning as it fades out, in case the fade's end is never reported. */}
               <CircularProgress
+                aria-label="Loading photo"
                 size={40}
                 thickness={(4 * 44) / 40}
                 variant={status === 'loading' ? 'indeterminate' : 'determinate'}

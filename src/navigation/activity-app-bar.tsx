@@ -31,6 +31,8 @@ export function ActivityAppBar({ title, showLeading, actions, leading }: Activit
   const theme = useTheme();
   return (
     <AppBar
+      // A page's bar, not the banner of the document: it sits inside the page's main landmark.
+      component="div"
       position="relative"
       elevation={appBarElevation(theme.palette.primary.main)}
       sx={{ pt: topInset, color: theme.app.primaryTextColor }}

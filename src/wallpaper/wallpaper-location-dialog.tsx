@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Typography from '@mui/material/Typography';
+import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import HomeIcon from '@mui/icons-material/Home';
 import LockIcon from '@mui/icons-material/Lock';
@@ -29,17 +30,20 @@ export function WallpaperLocationDialog({
   const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pt: 3, pb: 1 }}>
-      <Typography variant={variantOf('titleLarge')} component="h2" sx={{ px: 3, pb: 1 }}>
+      {/* The dialog's title names the dialog. */}
+      <DialogTitle variant={variantOf('titleLarge')} sx={{ px: 3, pt: 0, pb: 1 }}>
         Set wallpaper
-      </Typography>
+      </DialogTitle>
       <List sx={{ alignSelf: 'stretch' }}>
         {choices.map(({ label, Icon, location }) => (
-          <ListItemButton key={location} onClick={() => onChoose(location)} sx={{ px: 3 }}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <Icon sx={{ color: theme.app.colorScheme.primaryContainer }} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => onChoose(location)} sx={{ px: 3 }}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <Icon sx={{ color: theme.app.colorScheme.primaryContainer }} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -58,7 +59,9 @@ export function AppDrawer({ contents }: { contents: AppDrawerContents }): ReactN
         </List>
         <Divider sx={{ borderColor: scheme.onBackground, borderBottomWidth: 0.4, marginInlineStart: 0 }} />
         <List disablePadding sx={{ flexShrink: 0 }}>
-          <DrawerAboutItem />
+          <ListItem disablePadding>
+            <DrawerAboutItem />
+          </ListItem>
         </List>
       </nav>
     </ThemeProvider>
@@ -73,7 +76,11 @@ function DrawerItemView({ item }: { item: DrawerItem }): ReactNode {
       </li>
     );
   }
-  return <DrawerActivityItem record={item.record} />;
+  return (
+    <ListItem disablePadding>
+      <DrawerActivityItem record={item.record} />
+    </ListItem>
+  );
 }
 
 export function DrawerActivityItem({ record }: { record: ActivityRecord }): ReactNode {
