@@ -118,6 +118,20 @@ describe('Android project', () => {
     );
   });
 
+  it('includes the native side of every Capacitor plugin the app depends on, as `npx cap sync` writes it', () => {
+    const { dependencies } = JSON.parse(readFileSync(resolve(android, '../package.json'), 'utf8'));
+    const nativePlugins = Object.keys(dependencies).filter((name) => {
+      const manifest = JSON.parse(
+        readFileSync(resolve(android, '../node_modules', name, 'package.json'), 'utf8'),
+      );
+      return manifest.capacitor?.android !== undefined;
+    });
+    const included = [
+      ...read('capacitor.settings.gradle').matchAll(/new File\('\.\.\/node_modules\/(.+)\/android'\)/g),
+    ].map((match) => match[1]);
+    expect(included.sort()).toEqual(nativePlugins.sort());
+  });
+
   it('commits only a placeholder AdMob application id, of the form the SDK checks', () => {
     const id = /^admobApplicationId=(.*)$/m.exec(read('gradle.properties'))?.[1];
     expect(id).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
