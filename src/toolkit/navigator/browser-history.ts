@@ -2,8 +2,8 @@ import type { Navigator } from './navigator';
 
 /**
  * Makes the browser's back button (and Android's, which the web view turns into a history step) the system back
- * action: every pushed route adds one history entry, so one browser back is one pop. Named page routes show their
- * name as the address.
+ * action: every pushed route adds one history entry, so one browser back is one pop; Forward never pops. Named page
+ * routes show their name as the address.
  */
 export function connectBrowserHistory(navigator: Navigator, history: History = window.history): () => void {
   // How many of the navigator's routes the history holds entries for, once a pending step back has arrived.
@@ -33,14 +33,21 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
   history.replaceState({ depth: historyDepth }, '', addressOf(historyDepth));
   const unsubscribe = navigator.subscribe(sync);
 
-  const onPopState = () => {
+  const onPopState = (event: PopStateEvent) => {
     if (awaitingStepBack) {
       awaitingStepBack = false;
       sync();
       return;
     }
-    // The user stepped back one entry; it stays gone only when the back action really pops a route.
-    historyDepth -= 1;
+    const arrivedAt = depthOf(event.state);
+    if (arrivedAt !== undefined && arrivedAt > historyDepth) {
+      // Forward: a stack navigator has nothing ahead, so history steps back to where the stack is.
+      awaitingStepBack = true;
+      history.go(historyDepth - arrivedAt);
+      return;
+    }
+    // The user stepped back; the entries stay gone only when the back action really pops a route.
+    historyDepth = arrivedAt !== undefined && arrivedAt < historyDepth ? arrivedAt : historyDepth - 1;
     navigator.maybePop();
     if (navigator.stack.length > historyDepth) sync();
   };
@@ -50,4 +57,9 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
     unsubscribe();
     window.removeEventListener('popstate', onPopState);
   };
+}
+
+function depthOf(state: unknown): number | undefined {
+  const depth = (state as { depth?: unknown } | null)?.depth;
+  return typeof depth === 'number' ? depth : undefined;
 }

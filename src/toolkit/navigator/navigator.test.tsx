@@ -145,6 +145,9 @@ describe('NavigatorView', () => {
   });
 });
 
+const nextPopState = () =>
+  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
 describe('browser history', () => {
   it('makes one browser back one pop and shows named routes as the address', async () => {
     const navigator = new Navigator({ routes, initialRoute: '/home' });
@@ -157,6 +160,36 @@ describe('browser history', () => {
       await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
     });
     expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['/home']);
+    disconnect();
+  });
+
+  it('steps history back again on Forward, so the stack keeps its routes and the address agrees', async () => {
+    const navigator = new Navigator({ routes, initialRoute: '/home' });
+    const disconnect = connectBrowserHistory(navigator);
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.push(createPageRoute({ build: () => <p>viewer</p> })));
+    await act(async () => {
+      window.history.back();
+      await nextPopState();
+    });
+    expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['/home', '/about']);
+
+    await act(async () => {
+      window.history.forward();
+      // The Forward step, then the step back it answers with.
+      await nextPopState();
+      await nextPopState();
+    });
+    expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['/home', '/about']);
+    expect(window.location.pathname).toBe('/about');
+    expect(window.history.state).toEqual({ depth: 2 });
+
+    await act(async () => {
+      window.history.back();
+      await nextPopState();
+    });
+    expect(navigator.stack.map((entry) => entry.route.name)).toEqual(['/home']);
+    expect(window.location.pathname).toBe('/home');
     disconnect();
   });
 
