@@ -108,6 +108,8 @@ const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: Rout
       transitionDuration={0}
       onClose={(_event, reason) => {
         if (reason === 'backdropClick' && entry.route.barrierDismissible) close(undefined);
+        // Escape is the keyboard's back action for a dialog: the same rules as the system back button.
+        if (reason === 'escapeKeyDown' && navigator.top?.id === entry.id) navigator.maybePop();
       }}
       sx={{ position: 'absolute' }}
       slotProps={{ backdrop: { sx: { position: 'absolute' } } }}

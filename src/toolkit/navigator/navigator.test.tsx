@@ -148,6 +148,49 @@ describe('NavigatorView', () => {
 const nextPopState = () =>
   new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
 
+function GuardedDialog({ guard }: { guard: () => boolean }) {
+  useBackHandler(guard);
+  return <p>guarded dialog</p>;
+}
+
+describe('Escape on a dialog route', () => {
+  function renderWithDialog(options: { barrierDismissible: boolean; guard?: () => boolean }) {
+    const { events, observer } = recordingObserver();
+    const navigator = new Navigator({ routes, initialRoute: '/home', observers: [observer] });
+    render(<NavigatorView navigator={navigator} />);
+    let result: Promise<unknown> = Promise.resolve('not shown');
+    act(() => {
+      result = showDialog(navigator, {
+        barrierDismissible: options.barrierDismissible,
+        build: () => <GuardedDialog guard={options.guard ?? (() => false)} />,
+      });
+    });
+    events.length = 0;
+    return { navigator, events, result };
+  }
+
+  it.each([true, false])(
+    'closes the dialog without a result as the back action does (tap outside closes: %s)',
+    async (barrierDismissible) => {
+      const { navigator, events, result } = renderWithDialog({ barrierDismissible });
+      fireEvent.keyDown(screen.getByText('guarded dialog'), { key: 'Escape' });
+      expect(screen.queryByText('guarded dialog')).not.toBeInTheDocument();
+      expect(navigator.stack).toHaveLength(1);
+      expect(events).toEqual(['pop unnamed:dialog to /home:page']);
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
+
+  it("follows the dialog's own back handling", () => {
+    const guard = vi.fn(() => true);
+    const { navigator } = renderWithDialog({ barrierDismissible: true, guard });
+    fireEvent.keyDown(screen.getByText('guarded dialog'), { key: 'Escape' });
+    expect(guard).toHaveBeenCalledOnce();
+    expect(screen.getByText('guarded dialog')).toBeInTheDocument();
+    expect(navigator.stack).toHaveLength(2);
+  });
+});
+
 describe('browser history', () => {
   it('makes one browser back one pop and shows named routes as the address', async () => {
     const navigator = new Navigator({ routes, initialRoute: '/home' });

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+import { croppedFiles } from './helpers/filesystem';
+import { configuredPhotos } from './helpers/photos';
+import { expectPhotoOnScreen, openViewer } from './helpers/viewer';
+
+const photoIndex = 5;
+// A full-size photo's crop and PNG encoding take a while.
+const cropTimeout = 20_000;
+
+test('Escape closes the location dialog without a choice: nothing is set and the cropped file stays', async ({
+  page,
+}) => {
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  const viewer = await openViewer(page, photoIndex);
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Set wallpaper' })).toBeVisible({ timeout: cropTimeout });
+  const filesBefore = await croppedFiles(page);
+
+  await page.keyboard.press('Escape');
+
+  await expect(dialog).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(viewer.getByRole('status')).toHaveCount(0);
+  expect(await croppedFiles(page)).toEqual(filesBefore);
+  expect(downloads).toEqual([]);
+});
+
+test('Escape closes the "Sharing" dialog, which a tap outside does not, and the viewer stays', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page, photoIndex);
+  const photo = configuredPhotos[photoIndex];
+  let releasePhoto = () => {};
+  const photoHeld = new Promise<void>((resolve) => (releasePhoto = resolve));
+  await page.route(`**${photo.url}`, async (route) => {
+    await photoHeld;
+    await route.continue();
+  });
+
+  await viewer.getByRole('button', { name: 'Share' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading', { name: 'Sharing' })).toBeVisible();
+  await page.touchscreen.tap(20, 150);
+  await expect(dialog).toBeVisible();
+
+  await page.keyboard.press('Escape');
+
+  await expect(dialog).toHaveCount(0);
+  releasePhoto();
+  await expectPhotoOnScreen(viewer, photoIndex);
+});
