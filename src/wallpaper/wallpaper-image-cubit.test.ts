@@ -39,16 +39,37 @@ describe('WallpaperImageCubit', () => {
   });
 
   describe('load', () => {
-    it('publishes loading, then the asset bytes', async () => {
+    it('publishes loading, then the asset bytes with the photo they belong to', async () => {
       const { cubit, states } = setUp();
       await cubit.load(photo);
+      const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
+      expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageLoaded(bytes, photo)]);
+      expect(states[1]!.equals(new WallpaperImageLoaded(bytes, photo))).toBe(true);
+      expect(states[1]!.equals(new WallpaperImageLoaded(bytes, otherPhoto))).toBe(false);
+    });
+
+    it.each([
+      ['the later photo arrives first', [1, 0]],
+      ['the earlier photo arrives first', [0, 1]],
+    ])('publishes only the latest of two loads when %s', async (_case, arrivalOrder) => {
+      const { assets, cubit, states } = setUp();
+      assets.add(otherPhoto.assetPath, new Uint8Array([0x89]));
+      const reads: (() => void)[] = [];
+      const load = assets.load.bind(assets);
+      assets.load = (options) =>
+        new Promise<Uint8Array>((resolve, reject) => {
+          reads.push(() => load(options).then(resolve, reject));
+        });
+
+      const first = cubit.load(photo);
+      const second = cubit.load(otherPhoto);
+      for (const index of arrivalOrder) reads[index]!();
+      await Promise.all([first, second]);
+
       expect(states).toEqual([
         new WallpaperImageLoading(),
-        new WallpaperImageLoaded(new Uint8Array([0xff, 0xd8, 0xff, 0xe0])),
+        new WallpaperImageLoaded(new Uint8Array([0x89]), otherPhoto),
       ]);
-      expect(states[1]!.equals(new WallpaperImageLoaded(new Uint8Array([0xff, 0xd8, 0xff, 0xe0])))).toBe(
-        true,
-      );
     });
 
     it.each([

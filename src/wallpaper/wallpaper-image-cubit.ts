@@ -25,20 +25,27 @@ export interface WallpaperImageServices {
 
 /** Takes the current photo from its asset bytes to a cropped temporary file. */
 export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
+  private loadsStarted = 0;
+
   constructor(private readonly services: WallpaperImageServices) {
     super(new WallpaperImageInitial());
   }
 
-  /** Reads the photo's bytes for the crop screen. Failures become a failure state, never a rejection. */
+  /**
+   * Reads the photo's bytes for the crop screen. Failures become a failure state, never a rejection. Only the
+   * latest load is published: an earlier one that ends later would put another photo under the crop.
+   */
   async load(image: AssetImage): Promise<void> {
+    const thisLoad = ++this.loadsStarted;
+    // The viewer may have closed, or a newer load started, while the bytes were read.
+    const superseded = () => this.isClosed || thisLoad !== this.loadsStarted;
     this.emit(new WallpaperImageLoading());
     try {
       const bytes = await this.services.assets.load({ path: image.assetPath });
-      // The viewer may have closed while the bytes were read.
-      if (this.isClosed) return;
-      this.emit(new WallpaperImageLoaded(bytes));
+      if (superseded()) return;
+      this.emit(new WallpaperImageLoaded(bytes, image));
     } catch (error) {
-      if (this.isClosed) return;
+      if (superseded()) return;
       this.emit(
         new WallpaperImageFailure(
           error instanceof SocketError ? wallpaperDownloadFailedText : wallpaperLoadFailedText,

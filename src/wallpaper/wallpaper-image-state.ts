@@ -1,3 +1,4 @@
+import type { AssetImage } from '../config/gallery-photo';
 import { ValueObject } from '../toolkit/value-object';
 import type { LocalFile } from './local-file';
 
@@ -16,14 +17,20 @@ export class WallpaperImageLoading extends WallpaperImageState {
   }
 }
 
-/** The photo's bytes are in memory: the viewer shows the crop screen. */
+/**
+ * The photo's bytes are in memory: the viewer shows the crop screen. The state names the photo they belong to, as
+ * the pager may have moved on while they were read.
+ */
 export class WallpaperImageLoaded extends WallpaperImageState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly image: AssetImage,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bytes];
+    return [this.bytes, this.image];
   }
 }
 

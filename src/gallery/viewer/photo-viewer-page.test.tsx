@@ -190,6 +190,33 @@ describe('set as wallpaper', () => {
     expect(platform.files.calls).toEqual([]);
   });
 
+  it('keeps title, photo and cropped file of the photo whose bytes were read when the pager moved meanwhile', async () => {
+    const drawn: PixelRect[] = [];
+    const { platform, swiper, view } = renderViewer({
+      initialIndex: 0,
+      imageDecoder: recordingPngDecoder(drawn),
+    });
+    let finishRead = () => {};
+    const load = platform.assets.load.bind(platform.assets);
+    platform.assets.load = (options) =>
+      new Promise((resolve, reject) => (finishRead = () => void load(options).then(resolve, reject)));
+
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    act(() => void swiper().slideTo(2, 0));
+    expect(title('Desert bloom')).toBeInTheDocument();
+    await act(async () => finishRead());
+
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeInTheDocument();
+    expect(title('Misty ridge')).toBeInTheDocument();
+    const editorImage = view.container.querySelector<HTMLImageElement>('.wallpaper-crop-editor img')!;
+    loadImage(editorImage, 1080, 1920);
+    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Home screen' }));
+    expect(await screen.findByText('😊 Wallpaper applied successfully.')).toBeInTheDocument();
+    const path = `/cache/cropped_image_${stringHash(viewerPhotos[0].image.assetPath)}.jpg`;
+    expect(platform.wallpaper.calls).toEqual([{ path, target: 1, goToHome: false }]);
+  });
+
   it('titles the crop screen with the photo and offers the crop', async () => {
     await openCropScreen({ initialIndex: 3 });
     expect(title('Frozen lake')).toBeInTheDocument();

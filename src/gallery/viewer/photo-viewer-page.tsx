@@ -150,10 +150,12 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
   const photo = photos[currentIndex];
 
   if (imageState instanceof WallpaperImageLoaded) {
+    // The photo whose bytes were loaded: a swipe during the load must not put another photo's title over them.
+    const loadedPhoto = photos.find((candidate) => candidate.image.equals(imageState.image)) ?? photo;
     return (
       <WallpaperCropScreen
-        title={photo.title}
-        image={photo.image}
+        title={loadedPhoto.title}
+        image={imageState.image}
         bytes={imageState.bytes}
         cropController={cropController}
         wallpaperImage={wallpaperImage}
