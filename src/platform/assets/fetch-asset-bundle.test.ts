@@ -35,4 +35,32 @@ describe('FetchAssetBundle', () => {
     await expect(load).rejects.toThrow(`Asset ${photo} could not be loaded: HTTP status 404`);
     await expect(load).rejects.not.toBeInstanceOf(SocketError);
   });
+
+  it.each([
+    ['a JPEG photo', photo, 'image/jpeg'],
+    ['a PNG photo', photo.replace('.jpg', '.png'), 'image/png'],
+    ['an answer with parameters', photo, 'image/jpeg; charset=binary'],
+    ['an answer of bare bytes', photo, 'application/octet-stream'],
+  ])('takes %s as the asset', async (_case, path, contentType) => {
+    const fetchFn = vi.fn<typeof fetch>(() =>
+      Promise.resolve(new Response(new Uint8Array([1, 2]), { headers: { 'content-type': contentType } })),
+    );
+    expect([...(await new FetchAssetBundle('/', fetchFn).load({ path }))]).toEqual([1, 2]);
+  });
+
+  it.each([
+    ["the app's page for a missing photo", 'text/html; charset=utf-8'],
+    ['a text answer', 'text/plain'],
+  ])('fails, and not as a network failure, for a 200 answer that is %s', async (_case, contentType) => {
+    const fetchFn = vi.fn<typeof fetch>(() =>
+      Promise.resolve(
+        new Response('<!doctype html><title>app</title>', { headers: { 'content-type': contentType } }),
+      ),
+    );
+
+    const load = new FetchAssetBundle('/', fetchFn).load({ path: photo });
+
+    await expect(load).rejects.toThrow(`Asset ${photo} could not be loaded: the answer is ${contentType}`);
+    await expect(load).rejects.not.toBeInstanceOf(SocketError);
+  });
 });
