@@ -55,3 +55,31 @@ describe('CapacitorFileService in a browser', () => {
     expect(await service.readFile({ path })).toEqual(new Uint8Array());
   });
 });
+
+describe('CapacitorFileService emptying the temporary directory at start', () => {
+  const bytes = new Uint8Array([1, 2, 3]);
+
+  it('deletes what an earlier run left, and keeps what it writes itself at once', async () => {
+    const earlierRun = new CapacitorFileService();
+    const left = [
+      await temporaryPath('file_1674820269303.jpg'),
+      await temporaryPath('nested/cropped_image_1.jpg'),
+    ];
+    for (const path of left) await earlierRun.writeFile({ path, data: bytes });
+
+    const started = new CapacitorFileService({ emptyTemporaryDirectoryAtStart: true });
+    // Written before the emptying could have finished.
+    const written = await temporaryPath('cropped_image_2.jpg');
+    await started.writeFile({ path: written, data: bytes });
+
+    for (const path of left) expect(await started.exists({ path })).toEqual({ value: false });
+    expect(await started.readFile({ path: written })).toEqual(bytes);
+  });
+
+  it('leaves the directory as it is without being asked (Android clears its own cache)', async () => {
+    const path = await temporaryPath('file_1674820269411.png');
+    await service.writeFile({ path, data: bytes });
+    const started = new CapacitorFileService();
+    expect(await started.exists({ path })).toEqual({ value: true });
+  });
+});

@@ -1,4 +1,5 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { developerLog } from '../output';
 import type { FileService } from '../platform';
 import { base64ToBytes, bytesToBase64 } from '../shared/base64';
 
@@ -12,9 +13,21 @@ interface FileLocation {
  * the temporary directory are handed to the plugin relative to its cache directory; any other path as it is.
  */
 export class CapacitorFileService implements FileService {
+  private readonly filesystem: FilesystemPlugin;
   private cacheRoot: Promise<string> | undefined;
+  private readonly emptied: Promise<void>;
 
-  constructor(private readonly filesystem: FilesystemPlugin = Filesystem) {}
+  /**
+   * With `emptyTemporaryDirectoryAtStart`, whatever an earlier run left in the temporary directory is deleted
+   * before the first file operation: a browser, unlike Android, never clears an app's cache.
+   */
+  constructor({
+    filesystem = Filesystem,
+    emptyTemporaryDirectoryAtStart = false,
+  }: { filesystem?: FilesystemPlugin; emptyTemporaryDirectoryAtStart?: boolean } = {}) {
+    this.filesystem = filesystem;
+    this.emptied = emptyTemporaryDirectoryAtStart ? this.emptyTemporaryDirectory() : Promise.resolve();
+  }
 
   async getTemporaryDirectory(): Promise<{ path: string }> {
     return { path: await this.root() };
@@ -64,7 +77,22 @@ export class CapacitorFileService implements FileService {
     return this.cacheRoot;
   }
 
+  private async emptyTemporaryDirectory(): Promise<void> {
+    try {
+      const { files } = await this.filesystem.readdir({ directory: Directory.Cache, path: '' });
+      for (const entry of files) {
+        const location = { directory: Directory.Cache, path: entry.name };
+        if (entry.type === 'directory') await this.filesystem.rmdir({ ...location, recursive: true });
+        else await this.filesystem.deleteFile(location);
+      }
+    } catch (error) {
+      // Left-over files only take room; the app works on without them gone.
+      developerLog(`The temporary directory could not be emptied: ${String(error)}`);
+    }
+  }
+
   private async locate(path: string): Promise<FileLocation> {
+    await this.emptied;
     const root = await this.root();
     return path.startsWith(`${root}/`)
       ? { path: path.slice(root.length + 1), directory: Directory.Cache }
