@@ -16,12 +16,11 @@ import { settings, type AppSettings } from './settings';
 import { BrowserShareSheet } from './share/browser';
 import { BrowserUrlOpener } from './url-opener/browser';
 import { Wallpaper } from './wallpaper/wallpaper-plugin';
-import {
-  BrowserUserMessagingPlatform,
-  UmpOutdate,
-  WebGdprDialog,
-  readConsentStandInSettings,
-} from './consent';
+// Module by module, so that the Android side's UMP stays out of a browser's start.
+import { WebGdprDialog } from './consent/gdpr-dialog';
+import { readConsentStandInSettings } from './consent/stand-in-settings';
+import { UmpOutdate } from './consent/ump-outdate-plugin';
+import { BrowserUserMessagingPlatform } from './consent/ump-stand-in';
 
 /** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
 export function createBrowserPlatform(appSettings: AppSettings = settings): Platform {

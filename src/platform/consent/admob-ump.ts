@@ -1,4 +1,9 @@
-import { AdMob, AdmobConsentStatus, type AdmobConsentInfo } from '@capacitor-community/admob';
+import {
+  AdMob,
+  AdmobConsentStatus,
+  type AdmobConsentInfo,
+  type AdMobPlugin,
+} from '@capacitor-community/admob';
 import type { ConsentFormHandle, ConsentStatus, UserMessagingPlatform } from '../platform';
 
 const statuses: Record<AdmobConsentStatus, ConsentStatus> = {
@@ -16,8 +21,10 @@ const statuses: Record<AdmobConsentStatus, ConsentStatus> = {
 export class AdMobUserMessagingPlatform implements UserMessagingPlatform {
   private info: AdmobConsentInfo | undefined;
 
+  constructor(private readonly plugin: Pick<AdMobPlugin, 'requestConsentInfo' | 'showConsentForm'> = AdMob) {}
+
   async requestConsentInfoUpdate(): Promise<void> {
-    this.info = await AdMob.requestConsentInfo({});
+    this.info = await this.plugin.requestConsentInfo({});
   }
 
   async isConsentFormAvailable(): Promise<{ value: boolean }> {
@@ -34,7 +41,7 @@ export class AdMobUserMessagingPlatform implements UserMessagingPlatform {
   }
 
   async showConsentForm(_options: { form: ConsentFormHandle }): Promise<void> {
-    this.info = { ...this.updatedInfo(), ...(await AdMob.showConsentForm()) };
+    this.info = { ...this.updatedInfo(), ...(await this.plugin.showConsentForm()) };
   }
 
   private updatedInfo(): AdmobConsentInfo {

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { showConsentPrompt } from './consent-overlay';
+
+const prompt = {
+  title: 'Question',
+  message: 'Agree?',
+  choices: [
+    { label: 'No', answer: 'no' },
+    { label: 'Yes', answer: 'yes' },
+  ],
+  dismissed: 'dismissed',
+};
+
+describe('a consent prompt', () => {
+  it('keeps the page below inert and Escape away from it while open, and gives both back after', async () => {
+    const app = document.createElement('div');
+    app.id = 'app';
+    document.body.append(app);
+    const appKeys = vi.fn();
+    window.addEventListener('keydown', appKeys);
+
+    const answer = showConsentPrompt(prompt);
+    const dialog = await screen.findByRole('dialog', { name: 'Question' });
+    expect(app).toHaveAttribute('inert');
+    expect(dialog).toHaveFocus();
+
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await expect(answer).resolves.toBe('dismissed');
+    expect(appKeys).not.toHaveBeenCalled();
+    expect(app).not.toHaveAttribute('inert');
+    expect(document.querySelector('.consent-layer')).toBeNull();
+
+    fireEvent.keyDown(app, { key: 'Escape' });
+    expect(appKeys).toHaveBeenCalledOnce();
+    window.removeEventListener('keydown', appKeys);
+    app.remove();
+  });
+
+  it('leaves alone what was inert before it, and answers the pressed choice', async () => {
+    const inertBefore = document.createElement('div');
+    inertBefore.setAttribute('inert', '');
+    document.body.append(inertBefore);
+
+    const answer = showConsentPrompt(prompt);
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(inertBefore).toHaveAttribute('inert');
+    inertBefore.remove();
+  });
+});
