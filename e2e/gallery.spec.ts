@@ -18,16 +18,42 @@ test('the tile opens the gallery page with its title, back button and About acti
 test('the grid has 47 rows of two equal square cells 4 px apart', async ({ page }) => {
   const gallery = await openGallery(page);
   const photos = gallery.getByRole('list', { name: 'Photos' });
-  await expect(photos.getByRole('listitem')).toHaveCount(photoCount);
+  // Only the rows near the viewport are built: the cells are read page by page down the grid.
+  const layout = await gallery.getByTestId('photo-grid-scroller').evaluate(async (scroller) => {
+    const list = scroller.querySelector('ul')!;
+    const cells = new Map<number, { left: number; top: number; width: number; height: number }>();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (let offset = 0; ; offset += scroller.clientHeight / 2) {
+      scroller.scrollTop = offset;
+      await frame();
+      const origin = list.getBoundingClientRect();
+      for (const cell of list.children) {
+        const box = cell.getBoundingClientRect();
+        const position = Number(cell.getAttribute('aria-posinset'));
+        cells.set(position, {
+          left: box.left - origin.left,
+          top: box.top - origin.top,
+          width: box.width,
+          height: box.height,
+        });
+      }
+      if (offset >= scroller.scrollHeight) break;
+    }
+    return {
+      list: { width: list.getBoundingClientRect().width, height: list.getBoundingClientRect().height },
+      cells: [...cells.entries()].sort(([a], [b]) => a - b).map(([, box]) => box),
+      built: list.children.length,
+    };
+  });
+  await expect(photos.getByRole('listitem').first()).toHaveAttribute('aria-setsize', String(photoCount));
+  expect(layout.cells).toHaveLength(photoCount);
+  expect(layout.built).toBeLessThan(photoCount);
 
-  const layout = await photos.evaluate((list) => ({
-    list: list.getBoundingClientRect().toJSON() as DOMRect,
-    cells: [...list.children].map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect),
-  }));
   const near = (a: number, b: number) => Math.abs(a - b) <= 0.5;
   const { width, height } = layout.cells[0];
   expect(near(width, height)).toBe(true);
   expect(near(2 * width + 4, layout.list.width)).toBe(true);
+  expect(near(47 * height + 46 * 4, layout.list.height)).toBe(true);
 
   const columnLefts = [...new Set(layout.cells.map((cell) => Math.round(cell.left)))];
   const rowTops = [...new Set(layout.cells.map((cell) => Math.round(cell.top)))];
@@ -37,8 +63,8 @@ test('the grid has 47 rows of two equal square cells 4 px apart', async ({ page 
     expect(near(cell.width, width) && near(cell.height, height), `cell ${index} size`).toBe(true);
     const row = Math.floor(index / 2);
     const column = index % 2;
-    expect(near(cell.left, layout.list.left + column * (width + 4)), `cell ${index} left`).toBe(true);
-    expect(near(cell.top, layout.list.top + row * (height + 4)), `cell ${index} top`).toBe(true);
+    expect(near(cell.left, column * (width + 4)), `cell ${index} left`).toBe(true);
+    expect(near(cell.top, row * (height + 4)), `cell ${index} top`).toBe(true);
   });
 });
 
@@ -96,9 +122,9 @@ test.describe('pull-to-refresh', () => {
       await expect(page.getByRole('main', { name: 'Photo viewer' })).toHaveCount(0);
       const scroller = gallery.getByTestId('photo-grid-scroller');
       expect(await scroller.evaluate((element) => element.scrollTop)).toBe(0);
-      await expect(gallery.getByRole('list', { name: 'Photos' }).getByRole('listitem')).toHaveCount(
-        photoCount,
-      );
+      await expect(
+        gallery.getByRole('list', { name: 'Photos' }).getByRole('listitem').first(),
+      ).toHaveAttribute('aria-setsize', String(photoCount));
       const tiles = await visibleTiles(gallery);
       expect(tiles[0]).toMatchObject({ index: 0, shown: true });
     });

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openGallery } from './app';
-import { thumbnail } from './grid';
+import { scrollToThumbnail, thumbnail } from './grid';
 import { configuredPhotos } from './photos';
 
 export function photoViewer(page: Page): Locator {
@@ -10,6 +10,7 @@ export function photoViewer(page: Page): Locator {
 /** Opens the gallery and taps thumbnail `index`; waits until that photo is on screen. */
 export async function openViewer(page: Page, index: number): Promise<Locator> {
   const gallery = await openGallery(page);
+  await scrollToThumbnail(gallery, index);
   await thumbnail(gallery, index).click();
   const viewer = photoViewer(page);
   await expectPhotoOnScreen(viewer, index);

@@ -59,8 +59,11 @@ describe('GalleryPage', () => {
     expect(within(page).getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(within(page).getByRole('button', { name: 'About' })).toBeInTheDocument();
     const tiles = await within(page).findAllByRole('button', { name: /^Photo \d+$/ });
-    expect(tiles).toHaveLength(galleryActivityRecord.photoSource.photos.length);
-    expect(tiles.at(-1)).toHaveAccessibleName('Photo 94');
+    expect(tiles[0]).toHaveAccessibleName('Photo 1');
+    // Only the rows near the screen are built; every item tells the list's length.
+    const items = within(page).getAllByRole('listitem');
+    expect(items.length).toBeLessThan(galleryActivityRecord.photoSource.photos.length);
+    items.forEach((item) => expect(item).toHaveAttribute('aria-setsize', '94'));
   });
 
   it('loads again with the new size when the screen changes, and builds the grid anew', async () => {
@@ -73,7 +76,7 @@ describe('GalleryPage', () => {
     expect(load.mock.calls.at(-1)?.[0]).toEqual({ width: 800, height: 400 });
     const rebuilt = await screen.findByRole('list', { name: 'Photos' });
     expect(rebuilt).not.toBe(grid);
-    expect(within(rebuilt).getAllByRole('button')).toHaveLength(94);
+    expect(within(rebuilt).getAllByRole('button')[0]).toHaveAccessibleName('Photo 1');
   });
 
   it("loads once on its first build, StrictMode's trial remount being no build", async () => {

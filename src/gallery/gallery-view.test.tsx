@@ -240,6 +240,49 @@ describe('a thumbnail', () => {
     expect(within(tiles[0]).queryByTestId('thumbnail-error')).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['a refresh', async ({ cubit }: Awaited<ReturnType<typeof loaded>>) => act(() => cubit.refresh())],
+    [
+      'a new load of the page',
+      async ({ cubit }: Awaited<ReturnType<typeof loaded>>) => {
+        await act(() => cubit.load({ width: 800, height: 400 }));
+      },
+    ],
+    [
+      'the browser’s report that it is online',
+      async () => {
+        act(() => void window.dispatchEvent(new Event('online')));
+      },
+    ],
+  ])('that failed loads its file again after %s', async (_, retry) => {
+    const context = await loaded();
+    const tile = () => screen.getByRole('button', { name: 'Photo 2' });
+    const failedImage = within(tile()).getByRole('img', { name: testPhotos[1].title });
+    fireEvent.error(failedImage);
+    expect(within(tile()).getByTestId('thumbnail-error')).toBeInTheDocument();
+    context.repository.outcomes.push(testPhotos);
+
+    await retry(context);
+
+    expect(within(tile()).queryByTestId('thumbnail-error')).not.toBeInTheDocument();
+    const image = within(tile()).getByRole('img', { name: testPhotos[1].title });
+    // A new element: the browser fetches the file again rather than keep the failed one.
+    expect(image).not.toBe(failedImage);
+    expect(within(tile()).getByTestId('thumbnail-progress')).toBeVisible();
+    fireEvent.load(image);
+    expect(image).toHaveStyle({ opacity: '1' });
+  });
+
+  it('that loaded keeps its image when the grid is built anew', async () => {
+    const { cubit, repository } = await loaded();
+    const tile = () => screen.getByRole('button', { name: 'Photo 1' });
+    const image = within(tile()).getByRole('img', { name: testPhotos[0].title });
+    fireEvent.load(image);
+    repository.outcomes.push(testPhotos);
+    await act(() => cubit.refresh());
+    expect(within(tile()).getByRole('img', { name: testPhotos[0].title })).toBe(image);
+  });
+
   it('starts afresh when a refresh puts another photo in its cell', async () => {
     const { cubit, repository } = await loaded();
     const tile = () => screen.getByRole('button', { name: 'Photo 2' });
@@ -272,9 +315,29 @@ describe('a thumbnail', () => {
     fireEvent.load(within(tile).getByRole('img', { name: testPhotos[0].title }));
     const placeholder = within(tile).getByTestId('thumbnail-progress');
     fireEvent.transitionEnd(within(placeholder).getByRole('progressbar'));
-    expect(within(tile).getByTestId('thumbnail-progress')).toBeInTheDocument();
+    expect(placeholder).not.toHaveAttribute('hidden');
     fireEvent.transitionEnd(placeholder);
-    expect(within(tile).queryByTestId('thumbnail-progress')).not.toBeInTheDocument();
+    expect(placeholder).toHaveAttribute('hidden');
+  });
+
+  it('fades in and stops its spinner without drawing the grid again', async () => {
+    await loaded();
+    const tile = screen.getAllByRole('button', { name: /^Photo / })[0];
+    const renders = vi.fn();
+    const image = within(tile).getByRole('img', { name: testPhotos[0].title });
+    // Any render of the thumbnail would write its style again: watch the element for React's own writes.
+    const observer = new MutationObserver(renders);
+    observer.observe(tile, { subtree: true, attributes: true, childList: true });
+    fireEvent.load(image);
+    const changes = observer.takeRecords();
+    observer.disconnect();
+
+    expect(image).toHaveStyle({ opacity: '1' });
+    expect(within(tile).getByTestId('thumbnail-progress')).toHaveAttribute('data-done');
+    // Only the two elements that fade were touched, by the load handler itself.
+    expect(new Set(changes.map((change) => change.target))).toEqual(
+      new Set([image, within(tile).getByTestId('thumbnail-progress')]),
+    );
   });
 
   it('tapped, opens the viewer through the navigation service as a navigation of the gallery', async () => {

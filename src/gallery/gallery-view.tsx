@@ -13,6 +13,7 @@ import { GalleryCubitScope } from './gallery-cubit-scope';
 import { photosOf, type GalleryState } from './gallery-state';
 import { PhotoGrid } from './photo-grid';
 import { PhotoGridItem } from './photo-grid-item';
+import { GridBuildContext } from './photo-thumbnail';
 import { isAtEnd, type ScrollController } from './scroll-controller';
 
 export interface GalleryViewProps {
@@ -77,6 +78,18 @@ interface BuildContext {
   readonly retry: () => void;
 }
 
+/** A number per state drawn: each state builds the grid anew, and failed thumbnails try again in it. */
+const grids = new WeakMap<GalleryState, number>();
+let lastGrid = 0;
+function buildOf(state: GalleryState): number {
+  let build = grids.get(state);
+  if (build === undefined) {
+    build = ++lastGrid;
+    grids.set(state, build);
+  }
+  return build;
+}
+
 function buildForState(state: GalleryState, context: BuildContext): ReactNode {
   switch (state.kind) {
     case 'initial':
@@ -95,20 +108,22 @@ function buildForState(state: GalleryState, context: BuildContext): ReactNode {
     case 'loadMoreFailure': {
       const photos = photosOf(state);
       return (
-        <PhotoGrid
-          onRefresh={() => context.cubit.refresh()}
-          scrollController={context.scrollController}
-          itemCount={photos.length}
-          loadingMore={state.kind === 'loadingMore'}
-          itemBuilder={(index) => (
-            <PhotoGridItem
-              style={GridTileStyle.imageOnly}
-              photos={photos}
-              index={index}
-              record={context.record}
-            />
-          )}
-        />
+        <GridBuildContext.Provider value={buildOf(state)}>
+          <PhotoGrid
+            onRefresh={() => context.cubit.refresh()}
+            scrollController={context.scrollController}
+            itemCount={photos.length}
+            loadingMore={state.kind === 'loadingMore'}
+            itemBuilder={(index) => (
+              <PhotoGridItem
+                style={GridTileStyle.imageOnly}
+                photos={photos}
+                index={index}
+                record={context.record}
+              />
+            )}
+          />
+        </GridBuildContext.Provider>
       );
     }
     case 'failure':

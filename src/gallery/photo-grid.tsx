@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useScreenSize } from '../toolkit/screen';
 import { PullToRefresh } from './pull-to-refresh';
 import type { ScrollController } from './scroll-controller';
 
@@ -13,13 +15,30 @@ export interface PhotoGridProps {
 
 const columns = 2;
 const gap = 4;
+/** Rows built beyond each edge of the viewport, so a quick scroll finds them drawn. */
+const overscanRows = 2;
 
-// Cells far from the screen skip their rendering, so their waiting progress indicators cost nothing.
-const cellStyle: CSSProperties = { aspectRatio: '1 / 1', minWidth: 0, contentVisibility: 'auto' };
+/** The grid's geometry at a given width: square cells two abreast, 4 px between rows and columns. */
+export function gridGeometry(width: number, itemCount: number) {
+  const cell = Math.max(0, (width - gap * (columns - 1)) / columns);
+  const rows = Math.ceil(itemCount / columns);
+  return { cell, rows, rowStride: cell + gap, height: rows > 0 ? rows * (cell + gap) - gap : 0 };
+}
+
+/** The scroller's size as the browser lays it out; the screen's where nothing is laid out (tests). */
+function observeRectOr(fallback: Rect) {
+  return (instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) => {
+    if (typeof ResizeObserver === 'undefined') {
+      report(fallback);
+      return undefined;
+    }
+    return observeElementRect(instance, report);
+  };
+}
 
 /**
- * Two columns of square cells with 4 px gaps under pull-to-refresh. Every cell is in the document so the grid has
- * its full height at once; the thumbnails inside load lazily as they near the screen.
+ * Two columns of square cells with 4 px gaps under pull-to-refresh. The list has its full height at once, but
+ * only the rows near the viewport are built, so the grid costs the same for a hundred photos or ten thousand.
  */
 export function PhotoGrid({
   onRefresh,
@@ -29,19 +48,64 @@ export function PhotoGrid({
   loadingMore,
 }: PhotoGridProps): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const screen = useScreenSize();
+  const [width, setWidth] = useState(screen.width);
+  const geometry = gridGeometry(width, itemCount);
+
+  const virtualizer = useVirtualizer({
+    count: geometry.rows,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => geometry.rowStride,
+    overscan: overscanRows,
+    initialRect: { width: screen.width, height: screen.height },
+    initialOffset: () => scrollController.offset,
+    observeElementRect: observeRectOr({ width: screen.width, height: screen.height }),
+  });
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
     return element ? scrollController.attach(element) : undefined;
   }, [scrollController]);
 
+  // The cells follow the scroller's own width (the phone column), read when it changes, not on scroll.
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth || screen.width);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [screen.width]);
+
+  useEffect(() => {
+    virtualizer.measure();
+    scrollController.invalidateExtent();
+  }, [virtualizer, scrollController, geometry.rowStride, geometry.rows]);
+
   const cells: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
-    cells.push(
-      <li key={index} style={cellStyle}>
-        {itemBuilder(index)}
-      </li>,
-    );
+  for (const row of virtualizer.getVirtualItems()) {
+    for (let column = 0; column < columns; column++) {
+      const index = row.index * columns + column;
+      if (index >= itemCount) break;
+      cells.push(
+        <li
+          key={index}
+          aria-setsize={itemCount}
+          aria-posinset={index + 1}
+          style={{
+            position: 'absolute',
+            top: row.index * geometry.rowStride,
+            left: column * (geometry.cell + gap),
+            width: geometry.cell,
+            height: geometry.cell,
+          }}
+        >
+          {itemBuilder(index)}
+        </li>,
+      );
+    }
   }
 
   return (
@@ -58,14 +122,7 @@ export function PhotoGrid({
       >
         <ul
           aria-label="Photos"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            gap,
-            listStyle: 'none',
-            margin: 0,
-            padding: 0,
-          }}
+          style={{ position: 'relative', height: geometry.height, listStyle: 'none', margin: 0, padding: 0 }}
         >
           {cells}
         </ul>

@@ -1,18 +1,24 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { GalleryPhoto } from '../config/gallery-photo';
 import { thumbnailPath } from '../config/photos';
 import { usePlatform } from '../platform/platform-context';
+import { useOnlineReports } from '../toolkit/online-reports';
 import { heroProps, photoHeroTag } from './viewer/hero';
+import './photo-thumbnail.css';
 
 export interface PhotoThumbnailProps {
   readonly index: number;
   readonly photo: GalleryPhoto;
 }
 
-type LoadStatus = 'loading' | 'loaded' | 'failed';
+/**
+ * Which build of the grid the thumbnails belong to. A thumbnail that failed tries again in a later build (a
+ * refresh, a new load), as it does when the browser is online again.
+ */
+export const GridBuildContext = createContext(0);
 
 // Thumbnails already shown once appear at once when the grid is built anew, as cached images do, without fading.
 const shownThumbnails = new Set<string>();
@@ -30,24 +36,34 @@ export function forgetShownThumbnails(): void {
   shownThumbnails.clear();
 }
 
+/** The image is shown: it fades in and its placeholder fades out and stops, without a new render. */
+function showLoaded(image: HTMLImageElement): void {
+  image.style.opacity = '1';
+  const placeholder = image.previousElementSibling;
+  if (placeholder instanceof HTMLElement) {
+    placeholder.style.opacity = '0';
+    placeholder.dataset.done = '';
+  }
+}
+
 /**
  * The photo's small rendition covering its square cell: it fades in over the progress indicator, and a file that
- * cannot be decoded leaves the error icon in its place.
+ * cannot be decoded leaves the error icon in its place until the grid's next build or the network's return.
  */
 export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode {
   const theme = useTheme();
   const platform = usePlatform();
   const source = platform.assets.url(thumbnailPath(photo.image.assetPath));
+  const attempt = `${useContext(GridBuildContext)}:${useOnlineReports()}`;
   const [cached] = useState(() => shownThumbnails.has(source));
-  const [status, setStatus] = useState<LoadStatus>(cached ? 'loaded' : 'loading');
-  const [placeholderGone, setPlaceholderGone] = useState(cached);
+  const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
 
   return (
     <div
       {...heroProps(photoHeroTag(index))}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      {status === 'failed' ? (
+      {failedAttempt === attempt ? (
         <div style={centredOverlay}>
           <ErrorIcon
             role="img"
@@ -58,29 +74,21 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
           />
         </div>
       ) : (
-        <>
-          {!placeholderGone && (
+        // A new element for each attempt after a failure, so the browser fetches the file again.
+        <Fragment key={failedAttempt ?? 'first'}>
+          {!cached && (
             <div
+              className="photo-thumbnail-placeholder"
               data-testid="thumbnail-progress"
               onTransitionEnd={(event) => {
                 // The spinner's own transitions end in here too, long before the fade does.
-                if (event.target === event.currentTarget) setPlaceholderGone(true);
+                if (event.target === event.currentTarget) event.currentTarget.hidden = true;
               }}
-              style={{
-                ...centredOverlay,
-                opacity: status === 'loading' ? 1 : 0,
-                transition: 'opacity 1000ms ease-out',
-              }}
+              style={{ ...centredOverlay, opacity: 1, transition: 'opacity 1000ms ease-out' }}
             >
               {/* An image element does not tell its loaded bytes, so the progress is indeterminate; it stops
                   spinning as it fades out, in case the fade's end is never reported. */}
-              <CircularProgress
-                aria-label="Loading photo"
-                size={40}
-                thickness={(4 * 44) / 40}
-                variant={status === 'loading' ? 'indeterminate' : 'determinate'}
-                value={100}
-              />
+              <CircularProgress aria-label="Loading photo" size={40} thickness={(4 * 44) / 40} />
             </div>
           )}
           <img
@@ -89,11 +97,11 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
             loading="lazy"
             decoding="async"
             draggable={false}
-            onLoad={() => {
+            onLoad={(event) => {
               shownThumbnails.add(source);
-              setStatus('loaded');
+              showLoaded(event.currentTarget);
             }}
-            onError={() => setStatus('failed')}
+            onError={() => setFailedAttempt(attempt)}
             style={{
               position: 'absolute',
               inset: 0,
@@ -101,11 +109,11 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
               height: '100%',
               objectFit: 'cover',
               objectPosition: 'center',
-              opacity: status === 'loaded' ? 1 : 0,
+              opacity: cached ? 1 : 0,
               transition: cached ? undefined : 'opacity 500ms ease-in',
             }}
           />
-        </>
+        </Fragment>
       )}
     </div>
   );

@@ -27,6 +27,9 @@ export class ScrollController {
   private element: HTMLElement | null = null;
   private savedOffset = 0;
   private lastOffset = 0;
+  /** The furthest offset, read once after each change of the content or the viewport rather than per scroll. */
+  private extent: number | undefined;
+  private resizes: ResizeObserver | undefined;
   private readonly listeners = new Set<ScrollListener>();
 
   get offset(): number {
@@ -39,7 +42,14 @@ export class ScrollController {
     element.scrollTop = this.savedOffset;
     this.lastOffset = element.scrollTop;
     element.addEventListener('scroll', this.handleScroll, { passive: true });
+    this.extent = undefined;
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizes = new ResizeObserver(() => this.invalidateExtent());
+      this.resizes.observe(element);
+    }
     return () => {
+      this.resizes?.disconnect();
+      this.resizes = undefined;
       // savedOffset already follows every scroll: an element leaving the document may read 0 by now.
       element.removeEventListener('scroll', this.handleScroll);
       if (this.element === element) this.element = null;
@@ -52,6 +62,11 @@ export class ScrollController {
     if (this.element) this.element.scrollTop = offset;
   }
 
+  /** The content's height changed: the end is measured again at the next scroll. */
+  invalidateExtent(): void {
+    this.extent = undefined;
+  }
+
   addListener(listener: ScrollListener): () => void {
     this.listeners.add(listener);
     return () => {
@@ -62,6 +77,7 @@ export class ScrollController {
   dispose(): void {
     this.listeners.clear();
     this.element?.removeEventListener('scroll', this.handleScroll);
+    this.resizes?.disconnect();
     this.element = null;
   }
 
@@ -69,7 +85,8 @@ export class ScrollController {
     const element = this.element;
     if (!element) return;
     const pixels = element.scrollTop;
-    const maxScrollExtent = Math.max(0, element.scrollHeight - element.clientHeight);
+    this.extent ??= Math.max(0, element.scrollHeight - element.clientHeight);
+    const maxScrollExtent = this.extent;
     // A jump already moved lastOffset to its target, so its own scroll event reads as idle.
     const delta = pixels - this.lastOffset;
     this.lastOffset = pixels;

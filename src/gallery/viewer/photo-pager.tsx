@@ -4,11 +4,13 @@ import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/zoom';
+import './photo-pager.css';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorIcon from '@mui/icons-material/Error';
 import { useTheme } from '@mui/material/styles';
 import type { GalleryPhoto } from '../../config/gallery-photo';
 import { usePlatform } from '../../platform/platform-context';
+import { useOnlineReports } from '../../toolkit/online-reports';
 import { useScreenSize } from '../../toolkit/screen';
 import { heroProps, photoHeroTag } from './hero';
 import type { PageController } from './page-controller';
@@ -36,14 +38,18 @@ export interface PhotoPagerProps {
 }
 
 const modules = [Zoom];
+/**
+ * How far from the page on screen a page holds its photo. Farther pages are empty slides, so their decoded photos
+ * are released. (Swiper's own virtual slides would do it, but its zoom then resets a zoomed photo at the end of
+ * every transition.)
+ */
+const builtPagesAround = 1;
 // The double tap is ours (it cycles the zoom state); the pager's own toggle would jump to the maximum.
 const zoomOptions = { minRatio: 1, maxRatio: 2, toggle: false };
 /** Each page is 1.1 times the screen wide, so a gap shows between two photos while swiping. */
 const viewportFraction = 1.1;
 /** How long a tap waits for a second one before it counts as a single tap. */
 const doubleTapTimeoutMs = 300;
-
-type PhotoLoad = { readonly status: 'loaded'; readonly size: Size } | { readonly status: 'failed' };
 
 /** The swipe pager of the viewer: one zoomable photo per page. */
 export function PhotoPager({
@@ -58,7 +64,8 @@ export function PhotoPager({
   const platform = usePlatform();
   const screen = useScreenSize();
   const swiperRef = useRef<SwiperInstance | null>(null);
-  const [loads, setLoads] = useState<ReadonlyMap<number, PhotoLoad>>(new Map());
+  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+  const [pageOnScreen, setPageOnScreen] = useState(initialPage);
   const pendingTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /**
    * True while the pager reports a scale of its own. Swiper announces a new scale before `zoom.scale` holds it, so
@@ -67,8 +74,8 @@ export function PhotoPager({
   const reportingZoom = useRef(false);
 
   const ratiosOf = (page: number): ZoomRatios | null => {
-    const load = loads.get(page);
-    return load?.status === 'loaded' ? zoomRatiosFor(load.size, screen) : null;
+    const size = sizes.get(page);
+    return size ? zoomRatiosFor(size, screen) : null;
   };
   const ratiosRef = useRef(ratiosOf);
   useEffect(() => {
@@ -97,12 +104,14 @@ export function PhotoPager({
 
   useEffect(() => () => clearTimeout(pendingTap.current), []);
 
-  const onLoaded = (page: number, image: HTMLImageElement) => {
-    const size = { width: image.naturalWidth, height: image.naturalHeight };
-    setLoads((previous) => new Map(previous).set(page, { status: 'loaded', size }));
-  };
-  const onFailed = (page: number) =>
-    setLoads((previous) => new Map(previous).set(page, { status: 'failed' }));
+  const isBuilt = (page: number) => Math.abs(page - pageOnScreen) <= builtPagesAround;
+
+  const onLoaded = (page: number, size: Size) =>
+    setSizes((previous) =>
+      previous.get(page)?.width === size.width && previous.get(page)?.height === size.height
+        ? previous
+        : new Map(previous).set(page, size),
+    );
 
   return (
     <Swiper
@@ -110,6 +119,8 @@ export function PhotoPager({
       key={`${screen.width}x${screen.height}`}
       modules={modules}
       zoom={zoomOptions}
+      // Marks the slides on screen, so that a neighbour's progress indicator spins only while it shows.
+      watchSlidesProgress
       initialSlide={initialPage}
       width={screen.width}
       spaceBetween={screen.width * (viewportFraction - 1)}
@@ -128,7 +139,10 @@ export function PhotoPager({
         }
       }}
       onDestroy={(swiper) => pageController.detach(swiper)}
-      onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+      onSlideChange={(swiper) => {
+        setPageOnScreen(swiper.activeIndex);
+        onPageChanged(swiper.activeIndex);
+      }}
       onZoomChange={(swiper, scale) => {
         reportingZoom.current = true;
         try {
@@ -148,39 +162,77 @@ export function PhotoPager({
         applyScaleState(swiper, next);
       }}
     >
-      {photos.map((photo, page) => {
-        const load = loads.get(page);
-        const ratios = ratiosOf(page);
-        return (
-          <SwiperSlide key={page} aria-label={photo.title}>
-            <div className="swiper-zoom-container" data-swiper-zoom={ratios?.maximum}>
-              <img
-                {...heroProps(photoHeroTag(page))}
-                src={platform.assets.url(photo.image.assetPath)}
-                alt={photo.title}
-                draggable={false}
-                // Far pages wait until they come near: 94 full-size photos at once would exhaust a phone.
-                loading={Math.abs(page - initialPage) <= 1 ? 'eager' : 'lazy'}
-                style={
-                  ratios
-                    ? {
-                        width: ratios.contained.width,
-                        height: ratios.contained.height,
-                        maxWidth: 'none',
-                        maxHeight: 'none',
-                      }
-                    : undefined
-                }
-                onLoad={(event) => onLoaded(page, event.currentTarget)}
-                onError={() => onFailed(page)}
-              />
-            </div>
-            {load === undefined && <PagePlaceholder />}
-            {load?.status === 'failed' && <PageError />}
-          </SwiperSlide>
-        );
-      })}
+      {photos.map((photo, page) => (
+        // An empty slide is named by nothing: it stands for no photo until it is built.
+        <SwiperSlide key={page} aria-label={isBuilt(page) ? photo.title : undefined}>
+          {isBuilt(page) && (
+            <PhotoPage
+              page={page}
+              source={platform.assets.url(photo.image.assetPath)}
+              title={photo.title}
+              ratios={ratiosOf(page)}
+              onLoaded={onLoaded}
+            />
+          )}
+        </SwiperSlide>
+      ))}
     </Swiper>
+  );
+}
+
+interface PhotoPageProps {
+  readonly page: number;
+  readonly source: string;
+  readonly title: string;
+  readonly ratios: ZoomRatios | null;
+  readonly onLoaded: (page: number, size: Size) => void;
+}
+
+/**
+ * One page's zoomable photo. A page is built anew when it comes near the screen again, and a photo that failed
+ * then loads again, as it does when the browser is online again.
+ */
+function PhotoPage({ page, source, title, ratios, onLoaded }: PhotoPageProps): ReactNode {
+  const attempt = useOnlineReports();
+  const [status, setStatus] = useState<{
+    readonly attempt: number;
+    readonly kind: 'loaded' | 'failed';
+  } | null>(null);
+  const failed = status?.kind === 'failed' && status.attempt === attempt;
+  const loaded = status?.kind === 'loaded';
+  return (
+    <>
+      <div className="swiper-zoom-container" data-swiper-zoom={ratios?.maximum}>
+        {!failed && (
+          <img
+            // A new element for an attempt after a failure, so the browser fetches the file again.
+            key={status?.kind === 'failed' ? `retry-${attempt}` : 'first'}
+            {...heroProps(photoHeroTag(page))}
+            src={source}
+            alt={title}
+            draggable={false}
+            style={
+              ratios
+                ? {
+                    width: ratios.contained.width,
+                    height: ratios.contained.height,
+                    maxWidth: 'none',
+                    maxHeight: 'none',
+                  }
+                : undefined
+            }
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              onLoaded(page, { width: image.naturalWidth, height: image.naturalHeight });
+              setStatus({ attempt, kind: 'loaded' });
+            }}
+            onError={() => setStatus({ attempt, kind: 'failed' })}
+          />
+        )}
+      </div>
+      {!loaded && !failed && <PagePlaceholder />}
+      {failed && <PageError />}
+    </>
   );
 }
 
@@ -219,6 +271,6 @@ function PageError(): ReactNode {
  * the button or of a double tap is about the centre. A later pan starts from the translate set here.
  */
 function centreZoomedPhoto(swiper: SwiperInstance): void {
-  const container = swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('.swiper-zoom-container');
+  const container = swiper.el?.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
   if (container) container.style.transform = 'translate3d(0px, 0px, 0px)';
 }

@@ -31,10 +31,18 @@ describe('paging', () => {
     expect(title('Frozen lake')).toBeInTheDocument();
   });
 
-  it('tags each page with its index, as the grid tags its thumbnails', () => {
-    const { slideImage } = renderViewer();
-    viewerPhotos.forEach((photo, index) => expect(slideImage(index)).toHaveAttribute('alt', photo.title));
-  });
+  it.each([0, 1, viewerPhotos.length - 1])(
+    'opened at %i, tags the page on screen and its neighbours with their indexes, as the grid tags its thumbnails',
+    (initialIndex) => {
+      const { view, slideImage } = renderViewer({ initialIndex });
+      const near = viewerPhotos
+        .map((_, index) => index)
+        .filter((index) => Math.abs(index - initialIndex) <= 1);
+      near.forEach((index) => expect(slideImage(index)).toHaveAttribute('alt', viewerPhotos[index].title));
+      // Pages further away hold no photo.
+      expect(view.container.querySelectorAll('.swiper-slide img')).toHaveLength(near.length);
+    },
+  );
 });
 
 describe('controls', () => {

@@ -109,7 +109,9 @@ function useHeroFlights(viewerRef: RefObject<HTMLDivElement | null>, pageControl
     shown.current = true;
     if (!flownIn.current) {
       flownIn.current = true;
-      flyIntoViewer(viewer, pageController.initialPage);
+      // The pager draws its pages in a render that its own mount starts and that React finishes before this
+      // task ends, ahead of the frame: the flight starts once the page is there.
+      queueMicrotask(() => flyIntoViewer(viewer, pageController.initialPage));
     }
     return () => {
       shown.current = false;

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
+import '../hidden-animations.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteEntryContext = createContext<RouteEntry | null>(null);
@@ -69,6 +70,7 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
               data-route={entry.route.name ?? ''}
               aria-hidden={index < entries.length - 1 ? true : undefined}
               inert={index < entries.length - 1 ? true : undefined}
+              data-covered={index < topPageIndex ? '' : undefined}
               style={{
                 position: 'absolute',
                 inset: 0,
