@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parse } from 'java-parser';
 import { appIdentity } from '../src/config/app-config.ts';
+import { tcStringLastUpdatedMs } from '../src/platform/consent/tc-string.ts';
 
 // No Android SDK here, so the Android sources are never compiled: what can be checked without one is checked.
 const android = resolve(import.meta.dirname, '../android');
@@ -136,5 +137,17 @@ describe('Android project', () => {
     const id = /^admobApplicationId=(.*)$/m.exec(read('gradle.properties'))?.[1];
     expect(id).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
     expect(id).toMatch(/^ca-app-pub-0+~0+$/);
+  });
+});
+
+describe('consent string age', () => {
+  // The Java unit test reads the same table, so both sides clear an outdated consent string by one rule.
+  const rows = read('app/src/test/resources/tc-string-dates.tsv')
+    .split('\n')
+    .filter((line) => line !== '' && !line.startsWith('#'))
+    .map((line) => line.split('\t'));
+
+  it.each(rows)('%s was last updated at %s on the web side too', (tcString, millis) => {
+    expect(tcStringLastUpdatedMs(tcString) ?? -1).toBe(Number(millis));
   });
 });

@@ -4,6 +4,10 @@ import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
 import static org.junit.Assert.assertTrue;
 
+import java.io.BufferedReader;
+import java.io.IOException;
+import java.io.InputStreamReader;
+import java.nio.charset.StandardCharsets;
 import org.junit.Test;
 
 public class TcStringAgeTest {
@@ -35,6 +39,25 @@ public class TcStringAgeTest {
     public void readsTheLastUpdatedDateNotTheCreatedOne() {
         assertEquals(UPDATED, TcStringAge.lastUpdatedMillis(tcString(UPDATED - 400 * DAY, UPDATED)));
         assertEquals(UPDATED, TcStringAge.lastUpdatedMillis(tcString(UPDATED, UPDATED) + ".YAAAAAAAAAA"));
+    }
+
+    @Test
+    public void readsTheDatesTheWebSideReads() throws IOException {
+        // The web side's unit tests check the same table.
+        int rows = 0;
+        try (
+            BufferedReader table = new BufferedReader(
+                new InputStreamReader(getClass().getResourceAsStream("/tc-string-dates.tsv"), StandardCharsets.UTF_8)
+            )
+        ) {
+            for (String line = table.readLine(); line != null; line = table.readLine()) {
+                if (line.isEmpty() || line.startsWith("#")) continue;
+                String[] row = line.split("\t");
+                assertEquals(row[0], Long.parseLong(row[1]), TcStringAge.lastUpdatedMillis(row[0]));
+                rows++;
+            }
+        }
+        assertTrue(rows > 0);
     }
 
     @Test
