@@ -4,6 +4,7 @@ import { AppState, releaseName, type AppConfig } from '../config/app-config';
 import { initializeAds } from '../ads/initialize-ads';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { startAnalytics } from '../analytics/start-analytics';
+import { LanguageScope } from '../navigation/language/language-scope';
 import { NavigationService } from '../navigation/navigation-service';
 import { setCurrentPlatform } from '../platform/current-platform';
 import { developerLog, setDebugPrint } from '../platform/output';
@@ -90,11 +91,18 @@ export function startApp(config: AppConfig, appState: AppState, platform: Platfo
   mount(
     <StrictMode>
       <PhoneFrame>
-        <RootApp config={config} appState={appState} platform={platform} />
+        <LanguageScope languageConfig={languageConfigOverride(config)}>
+          <RootApp config={config} appState={appState} platform={platform} />
+        </LanguageScope>
       </PhoneFrame>
     </StrictMode>,
   );
   startAnalytics(config, platform.flurry);
+}
+
+/** The language configuration the root provider scope starts with. */
+export function languageConfigOverride(config: AppConfig): AppConfig['languageConfig'] {
+  return config.languageConfig;
 }
 
 export function onFirebaseInitialized(): void {

@@ -13,7 +13,6 @@ import { useToolkitTexts } from '../toolkit/toolkit-texts';
 import { AppBarActions } from './app-bar-actions';
 import { appBarElevation } from './app-bar-elevation';
 import { useDrawerControl } from './drawer/drawer-host';
-import { SearchBarOverlay } from './search/search-layer';
 
 export const toolbarHeight = 56;
 export const topInset = 'env(safe-area-inset-top, 0px)';
@@ -24,10 +23,18 @@ export interface ActivityAppBarProps {
   readonly actions: readonly AppBarAction[];
   /** The page's own leading control in place of the automatic one (the crop screen's close button). */
   readonly leading?: ReactNode;
+  /** Laid over the bar from below the system bar area, against the right edge: the page's search bar. */
+  readonly overlay?: ReactNode;
 }
 
 /** The standard app bar of a page: leading button, title, actions; it sits under the system bar area. */
-export function ActivityAppBar({ title, showLeading, actions, leading }: ActivityAppBarProps): ReactNode {
+export function ActivityAppBar({
+  title,
+  showLeading,
+  actions,
+  leading,
+  overlay,
+}: ActivityAppBarProps): ReactNode {
   const theme = useTheme();
   return (
     <AppBar
@@ -35,7 +42,7 @@ export function ActivityAppBar({ title, showLeading, actions, leading }: Activit
       component="div"
       position="relative"
       elevation={appBarElevation(theme.palette.primary.main)}
-      sx={{ pt: topInset, color: theme.app.primaryTextColor }}
+      sx={{ pt: topInset, color: theme.app.primaryTextColor, overflow: 'hidden' }}
     >
       <Toolbar
         disableGutters
@@ -52,13 +59,17 @@ export function ActivityAppBar({ title, showLeading, actions, leading }: Activit
         </Typography>
         <AppBarActions actions={actions} />
       </Toolbar>
-      <SearchBarOverlay />
+      {overlay && (
+        <div style={{ position: 'absolute', top: topInset, right: 0, width: '100%', pointerEvents: 'none' }}>
+          {overlay}
+        </div>
+      )}
     </AppBar>
   );
 }
 
 /** A drawer button when the page has a drawer, else a back button when the navigator can go back. */
-function AutomaticLeading(): ReactNode {
+export function AutomaticLeading(): ReactNode {
   const navigator = useNavigator();
   const drawer = useDrawerControl();
   const direction = useTextDirection();

@@ -3,9 +3,8 @@ import type { ActivityRecord } from '../config/records';
 import { aboutRoute } from '../config/activity-records';
 import { useAppConfig } from '../config/app-config-context';
 import { buildBannerSlot } from '../ads/banner-slot';
-import { ActivityAppBar } from '../navigation/activity-app-bar';
 import { AboutAction } from '../navigation/about-action';
-import { showsLanguageButton } from '../navigation/language/language-button';
+import { ActivityAppBarLayout } from './activity-app-bar-layout';
 import { ActivityOverlay } from './common/activity-overlay';
 import { checkLaunchPrompt } from './common/launch-prompt';
 import { PageFrame } from './page-frame';
@@ -25,7 +24,6 @@ export function ActivityScaffold({ record, body }: ActivityScaffoldProps): React
   useEffect(() => checkLaunchPrompt());
 
   const actions = record.route.includes(aboutRoute) ? record.actions : [...record.actions, AboutAction];
-  const title = showsLanguageButton(config) ? null : record.showTitle ? record.title : null;
 
   return (
     <PageFrame
@@ -35,10 +33,7 @@ export function ActivityScaffold({ record, body }: ActivityScaffoldProps): React
       bottom={buildBannerSlot(record)}
     >
       {record.showAppBar ? (
-        <div style={{ ...fill, display: 'flex', flexDirection: 'column' }}>
-          <ActivityAppBar title={title} showLeading={record.leadingMode !== 'none'} actions={actions} />
-          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
-        </div>
+        <ActivityAppBarLayout record={record} actions={actions} body={body} />
       ) : (
         <div style={{ ...fill, padding: safeArea }}>{body}</div>
       )}

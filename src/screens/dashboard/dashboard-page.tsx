@@ -1,17 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
 import type { ActivityTile, DashboardActivityRecord } from '../../config/records';
 import { useAppConfig } from '../../config/app-config-context';
 import { buildBannerSlot } from '../../ads/banner-slot';
+import { SearchBarBloc } from '../../navigation/search/search-bar-bloc';
+import { SearchCubit } from '../../navigation/search/search-cubit';
+import { SearchBarBlocScope, SearchCubitScope } from '../../navigation/search/search-scopes';
 import { checkLaunchPrompt } from '../common/launch-prompt';
 import { PageFrame } from '../page-frame';
+import { DashboardAppBarLayout } from './dashboard-app-bar-layout';
 import { dashboardTiles } from './dashboard-tiles';
+import { TileCells, copyTileGrid, tileListKey } from './tile-cells';
 
 /** The home screen: one tile per dashboard link, the drawer by a swipe from the start edge, the banner below. */
 export function DashboardPage({ record }: { record: DashboardActivityRecord }): ReactNode {
   const config = useAppConfig();
   useEffect(() => checkLaunchPrompt());
   const theme = record.theme ?? config.theme;
-  const tiles = dashboardTiles(record, config);
 
   return (
     <PageFrame
@@ -20,22 +25,28 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
       drawer={record.leadingMode === 'drawer' ? config.drawer : undefined}
       bottom={buildBannerSlot(record)}
     >
-      <DashboardGridView key={tileListKey(tiles)} columns={record.columnCount} tiles={tiles} />
+      {/* Made only when a view reads them: the layout without an app bar never does. */}
+      <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
+        <SearchCubitScope.Provider create={() => new SearchCubit()}>
+          <DashboardBody record={record} theme={theme} />
+        </SearchCubitScope.Provider>
+      </SearchBarBlocScope.Provider>
     </PageFrame>
   );
 }
 
-const tileListKeys = new WeakMap<readonly ActivityTile[], number>();
-let nextTileListKey = 1;
-
-/** The identity of a tile list, as a key: a different list object gives a new grid state. */
-function tileListKey(tiles: readonly ActivityTile[]): number {
-  let key = tileListKeys.get(tiles);
-  if (key === undefined) {
-    key = nextTileListKey++;
-    tileListKeys.set(tiles, key);
-  }
-  return key;
+/** Picks the layout: the tile grid alone, or under the collapsing app bar when the record has an app bar. */
+export function DashboardBody({
+  record,
+  theme,
+}: {
+  record: DashboardActivityRecord;
+  theme: Theme;
+}): ReactNode {
+  const config = useAppConfig();
+  const tiles = dashboardTiles(record, config);
+  if (record.showAppBar) return <DashboardAppBarLayout record={record} theme={theme} tiles={tiles} />;
+  return <DashboardGridView key={tileListKey(tiles)} columns={record.columnCount} tiles={tiles} />;
 }
 
 interface DashboardGridViewProps {
@@ -48,7 +59,7 @@ interface DashboardGridViewProps {
  * each as wide as its columns and `cells` column widths high.
  */
 export function DashboardGridView({ columns, tiles }: DashboardGridViewProps): ReactNode {
-  const [grid] = useState(() => ({ tiles: [...tiles], cellSizes: tiles.map((tile) => tile.cellSize) }));
+  const [grid] = useState(() => copyTileGrid(tiles));
   return (
     <div
       role="list"
@@ -70,19 +81,7 @@ export function DashboardGridView({ columns, tiles }: DashboardGridViewProps): R
           alignContent: 'flex-start',
         }}
       >
-        {grid.tiles.map((tile, index) => {
-          const size = grid.cellSizes[index];
-          const width = `${(100 * Math.min(size.columns, columns)) / columns}%`;
-          return (
-            <div
-              key={index}
-              role="listitem"
-              style={{ width, aspectRatio: `${size.columns} / ${size.cells}` }}
-            >
-              {tile.render()}
-            </div>
-          );
-        })}
+        <TileCells grid={grid} columns={columns} />
       </div>
     </div>
   );

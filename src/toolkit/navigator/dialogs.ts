@@ -6,6 +6,8 @@ export interface ShowDialogOptions<T> {
   readonly build: (close: (result?: T) => void) => ReactNode;
   /** A tap outside the dialog closes it without a result (true unless said otherwise). */
   readonly barrierDismissible?: boolean;
+  /** The content covers the whole area (below the system bar) and draws its own shape. */
+  readonly fillsArea?: boolean;
 }
 
 /** Shows a dialog route; completes with its result, or undefined when it was closed without one. */
@@ -13,6 +15,7 @@ export function showDialog<T>(navigator: Navigator, options: ShowDialogOptions<T
   return navigator.push<T>(
     createDialogRoute({
       barrierDismissible: options.barrierDismissible,
+      fillsArea: options.fillsArea,
       build: (close) => options.build((result?: T) => close(result)),
     }),
   );

@@ -113,13 +113,25 @@ const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: Rout
         // Escape is the keyboard's back action for a dialog: the same rules as the system back button.
         if (reason === 'escapeKeyDown' && navigator.top?.id === entry.id) navigator.maybePop();
       }}
+      fullScreen={entry.route.fillsArea}
       sx={{ position: 'absolute' }}
-      slotProps={{ backdrop: { sx: { position: 'absolute' } } }}
+      slotProps={{
+        backdrop: { sx: { position: 'absolute' } },
+        // A filling dialog's empty parts let taps through to the barrier.
+        paper: entry.route.fillsArea ? { sx: fillingPaper } : undefined,
+      }}
     >
       {entry.route.build(close)}
     </Dialog>
   );
 });
+
+const fillingPaper = {
+  background: 'transparent',
+  boxShadow: 'none',
+  pointerEvents: 'none',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+} as const;
 
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
   for (let index = items.length - 1; index >= 0; index--) {

@@ -5,6 +5,8 @@ import type { DialogRouteOptions, NavigatorObserver, PageRouteOptions, RouteInfo
 export interface Route extends RouteInfo {
   readonly build: (close: (result?: unknown) => void) => ReactNode;
   readonly barrierDismissible: boolean;
+  /** A dialog that lays out its own content over the whole area, with nothing drawn around it. */
+  readonly fillsArea?: boolean;
 }
 
 export function createPageRoute(options: PageRouteOptions): Route {
@@ -19,12 +21,14 @@ export function createPageRoute(options: PageRouteOptions): Route {
 export function createDialogRoute(options: {
   name?: string | null;
   barrierDismissible?: boolean;
+  fillsArea?: boolean;
   build: (close: (result?: unknown) => void) => ReactNode;
 }): Route {
   return {
     name: options.name ?? null,
     kind: 'dialog',
     barrierDismissible: options.barrierDismissible ?? true,
+    fillsArea: options.fillsArea ?? false,
     build: options.build,
   };
 }

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { Provider } from 'jotai';
+import IconButton from '@mui/material/IconButton';
+import { dashboardActivityRecord, dashboardRoute } from '../../config/activity-records';
+import { AppState, type AppConfig } from '../../config/app-config';
+import { DashboardActivityRecord, type AppBarAction } from '../../config/records';
+import type { LanguageRepositoryFactory } from '../../navigation/language/app-language-repository';
+import {
+  createLanguageStore,
+  languageRepositoryFactoryProvider,
+} from '../../navigation/language/language-providers';
+import { NavigationService } from '../../navigation/navigation-service';
+import { SearchBarOpenRequested } from '../../navigation/search/search-bar-bloc';
+import { SearchBarBlocScope } from '../../navigation/search/search-scopes';
+import { setCurrentPlatform } from '../../platform/current-platform';
+import { createFakePlatform } from '../../platform/testing';
+import { DashboardActivityEntry } from '../../screens/activity-entries';
+import { LaunchPromptService } from '../../screens/common/launch-prompt';
+import { ScreenSizeProvider } from '../../toolkit/screen';
+import { buildAppConfig } from '../build-app-config';
+import { RootApp } from '../root-app';
+
+/** Opens the page's search bar, as no control of this app does. */
+function OpenSearchButton(): ReactNode {
+  const bloc = SearchBarBlocScope.use();
+  return (
+    <IconButton aria-label="Open search" onClick={() => void bloc.add(new SearchBarOpenRequested())}>
+      ?
+    </IconButton>
+  );
+}
+
+export const openSearchAction: AppBarAction = {
+  button: <OpenSearchButton />,
+  menuItem: { label: 'Open search', onSelect: () => {} },
+};
+
+export interface FeatureOptions {
+  /** The dashboard gets the collapsing app bar, with this expanded height and these actions. */
+  readonly dashboardAppBar?: { readonly expandedHeight: number; readonly actions: readonly AppBarAction[] };
+  readonly languageButton?: boolean;
+}
+
+/** This app's configuration with dormant features turned on; for tests only. */
+export function featureConfiguration(options: FeatureOptions): AppConfig {
+  const base = buildAppConfig();
+  const appBar = options.dashboardAppBar;
+  const activities = appBar
+    ? base.activities.map((entry) =>
+        entry.record.route === dashboardRoute
+          ? new DashboardActivityEntry(
+              new DashboardActivityRecord(
+                { ...dashboardActivityRecord, showAppBar: true, showTitle: true, actions: appBar.actions },
+                dashboardActivityRecord.dashboardFlag1,
+                appBar.expandedHeight,
+                dashboardActivityRecord.dashboardFlags,
+                dashboardActivityRecord.links,
+                dashboardActivityRecord.columnCount,
+              ),
+            )
+          : entry,
+      )
+    : base.activities;
+  return {
+    ...base,
+    activities,
+    languageConfig: options.languageButton ? { showLanguageButton: true } : undefined,
+  };
+}
+
+/** Renders the root app with a configuration, and the language scope that start-up would give it. */
+export function renderFeatureApp(config: AppConfig, repositoryFactory?: LanguageRepositoryFactory) {
+  NavigationService.resetInstance();
+  LaunchPromptService.resetInstance();
+  const platform = createFakePlatform();
+  setCurrentPlatform(platform);
+  const store = createLanguageStore(config.languageConfig);
+  if (repositoryFactory) store.set(languageRepositoryFactoryProvider, { create: repositoryFactory });
+  const view = render(
+    <ScreenSizeProvider size={{ width: 412, height: 915 }}>
+      <Provider store={store}>
+        <RootApp
+          config={config}
+          appState={new AppState()}
+          platform={platform}
+          syncWithBrowserHistory={false}
+        />
+      </Provider>
+    </ScreenSizeProvider>,
+  );
+  return { platform, store, ...view };
+}
