@@ -24,11 +24,15 @@ class ScriptedLanguageRepository implements LanguageRepository {
   }
 }
 
-const withLanguageButton = () => featureConfiguration({ languageButton: true });
+// The dashboard's own app bar carries the button, so no test needs the heavier gallery page.
+const withLanguageButton = () =>
+  featureConfiguration({ languageButton: true, dashboardAppBar: { expandedHeight: 56, actions: [] } });
 
-async function openGallery() {
-  fireEvent.click(screen.getByRole('button', { name: 'Photo gallery' }));
-  return screen.findByRole('main', { name: 'Gallery page' });
+const dashboard = () => screen.getByRole('main', { name: 'Dashboard page' });
+
+async function openAbout() {
+  fireEvent.click(within(dashboard()).getByRole('button', { name: 'About' }));
+  return screen.findByRole('main', { name: 'About page' });
 }
 
 async function openPopup(page: HTMLElement) {
@@ -41,12 +45,16 @@ const iconColour = (scope: HTMLElement) => getComputedStyle(within(scope).getByT
 describe('the language selector', () => {
   it('takes the place of the title in the app bars', async () => {
     renderFeatureApp(withLanguageButton());
-    const gallery = await openGallery();
-    const bar = within(gallery).getByRole('banner');
+    const header = within(dashboard()).getByRole('banner');
+    expect(within(header).getByRole('button', { name: 'Language' })).toBeInTheDocument();
+    expect(within(header).queryByText('Dashboard')).not.toBeInTheDocument();
+    // Drawn on the primary colour, once the current language has failed to load.
+    await within(header).findByTestId('language-icon');
+    expect(iconColour(header)).toBe('rgb(241, 247, 245)');
+
+    const bar = within(await openAbout()).getByRole('banner');
     expect(within(bar).getByRole('button', { name: 'Language' })).toBeInTheDocument();
-    expect(within(bar).queryByText('Photo gallery')).not.toBeInTheDocument();
-    // Drawn on the primary colour.
-    expect(iconColour(bar)).toBe('rgb(241, 247, 245)');
+    expect(within(bar).queryByText('About')).not.toBeInTheDocument();
   });
 
   it('with the app repository, fails with a retry that asks again and fails the same way', async () => {
@@ -62,7 +70,7 @@ describe('the language selector', () => {
       made.push(repository);
       return repository;
     });
-    const popup = await openPopup(await openGallery());
+    const popup = await openPopup(dashboard());
     expect(within(popup).getByText('Language:')).toBeInTheDocument();
     const retry = await within(popup).findByRole('button', { name: 'Try load again' });
     expect(calls.languages).toBe(1);
@@ -79,8 +87,7 @@ describe('the language selector', () => {
   it('shows a small spinner while the current language loads and the icon after a failure', async () => {
     const repository = new ScriptedLanguageRepository();
     renderFeatureApp(withLanguageButton(), () => repository);
-    const gallery = await openGallery();
-    const button = within(gallery).getByRole('button', { name: 'Language' });
+    const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const spinner = within(button).getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
 
@@ -92,7 +99,7 @@ describe('the language selector', () => {
   it('lists the languages once they come, with none chosen, and takes a choice', async () => {
     const repository = new ScriptedLanguageRepository();
     const { store } = renderFeatureApp(withLanguageButton(), () => repository);
-    const popup = await openPopup(await openGallery());
+    const popup = await openPopup(dashboard());
     expect(within(popup).getAllByRole('progressbar').length).toBeGreaterThan(0);
 
     await act(async () => {
@@ -110,11 +117,8 @@ describe('the language selector', () => {
   });
 
   it('lays its indicator exactly over the button, in the inverse colours, and closes by a tap on it', async () => {
-    const gallery = await (async () => {
-      renderFeatureApp(withLanguageButton());
-      return openGallery();
-    })();
-    const button = within(gallery).getByRole('button', { name: 'Language' });
+    renderFeatureApp(withLanguageButton());
+    const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const rects = new Map<Element, DOMRect>([[button, new DOMRect(100, 30, 60, 40)]]);
     const original = HTMLElement.prototype.getBoundingClientRect;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -123,7 +127,7 @@ describe('the language selector', () => {
       return rects.get(this) ?? original.call(this);
     });
 
-    const popup = await openPopup(gallery);
+    const popup = await openPopup(dashboard());
     const indicator = within(popup).getByRole('button', { name: 'Close language selection' });
     // Anchor: the button's bottom-left corner in the area, (100, 30 - 24 + 40).
     expect(indicator).toHaveStyle({ left: '100px', top: '6px' });
@@ -133,19 +137,17 @@ describe('the language selector', () => {
 
     await act(async () => fireEvent.click(indicator));
     expect(screen.queryByRole('dialog', { name: 'Language selection' })).not.toBeInTheDocument();
-    expect(screen.getByRole('main', { name: 'Gallery page' })).toBeInTheDocument();
+    expect(dashboard()).toBeInTheDocument();
   });
 });
 
 describe('without a language configuration', () => {
   it('the app bars show their titles and no language provider but the configuration is made', async () => {
     const factory = vi.fn(() => new AppLanguageRepository());
-    renderFeatureApp(featureConfiguration({}), factory);
-    const gallery = await openGallery();
-    expect(within(gallery).getByRole('heading', { name: 'Photo gallery' })).toBeInTheDocument();
-    expect(within(gallery).queryByRole('button', { name: 'Language' })).not.toBeInTheDocument();
-    fireEvent.click(within(gallery).getByRole('button', { name: 'About' }));
-    const about = await screen.findByRole('main', { name: 'About page' });
+    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }), factory);
+    expect(within(dashboard()).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(within(dashboard()).queryByRole('button', { name: 'Language' })).not.toBeInTheDocument();
+    const about = await openAbout();
     expect(within(about).getByRole('heading', { name: 'About' })).toBeInTheDocument();
     expect(factory).not.toHaveBeenCalled();
   });
