@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { AppBarAction } from '../config/records';
-import { featureConfiguration, openSearchAction, renderFeatureApp } from './testing/feature-configuration';
+import {
+  featureConfiguration,
+  loadPageChunks,
+  openSearchAction,
+  renderFeatureApp,
+} from './testing/feature-configuration';
 
 function scrollDashboardTo(offset: number) {
   const scrollView = screen.getByTestId('dashboard-scroll-view');
@@ -19,6 +24,8 @@ function recordingAction(label: string, chosen: string[]): AppBarAction {
     menuItem: { label, onSelect: () => chosen.push(label) },
   };
 }
+
+beforeAll(loadPageChunks, 60_000);
 
 describe('the dashboard with a collapsing app bar', () => {
   it('shows the title, the drawer button and the About action over the tiles, with the search bar collapsed', () => {

@@ -6,7 +6,7 @@ import {
 } from '../navigation/language/app-language-repository';
 import { deferred, type Deferred } from '../gallery/testing/deferred';
 import { selectedLanguageProvider } from '../navigation/language/language-providers';
-import { featureConfiguration, renderFeatureApp } from './testing/feature-configuration';
+import { featureConfiguration, loadPageChunks, renderFeatureApp } from './testing/feature-configuration';
 
 /** A repository whose answers the test gives, one pending answer per call. */
 class ScriptedLanguageRepository implements LanguageRepository {
@@ -42,6 +42,8 @@ async function openPopup(page: HTMLElement) {
 
 const iconColour = (scope: HTMLElement) => getComputedStyle(within(scope).getByTestId('language-icon')).color;
 
+beforeAll(loadPageChunks, 60_000);
+
 describe('the language selector', () => {
   it('takes the place of the title in the app bars', async () => {
     renderFeatureApp(withLanguageButton());
@@ -52,9 +54,9 @@ describe('the language selector', () => {
     await within(header).findByTestId('language-icon');
     expect(iconColour(header)).toBe('rgb(241, 247, 245)');
 
-    const bar = within(await openAbout()).getByRole('banner');
-    expect(within(bar).getByRole('button', { name: 'Language' })).toBeInTheDocument();
-    expect(within(bar).queryByText('About')).not.toBeInTheDocument();
+    const about = await openAbout();
+    expect(within(about).getByRole('button', { name: 'Language' })).toBeInTheDocument();
+    expect(within(about).queryByRole('heading', { name: 'About' })).not.toBeInTheDocument();
   });
 
   it('with the app repository, fails with a retry that asks again and fails the same way', async () => {

@@ -14,12 +14,19 @@ import { NavigationService } from '../../navigation/navigation-service';
 import { SearchBarOpenRequested } from '../../navigation/search/search-bar-bloc';
 import { SearchBarBlocScope } from '../../navigation/search/search-scopes';
 import { setCurrentPlatform } from '../../platform/current-platform';
-import { createFakePlatform } from '../../platform/testing';
+import { UsageEventService } from '../../analytics/usage-event-service';
+import { createFakePlatform, FakePreferences } from '../../platform/testing';
 import { DashboardActivityEntry } from '../../screens/activity-entries';
 import { LaunchPromptService } from '../../screens/common/launch-prompt';
 import { ScreenSizeProvider } from '../../toolkit/screen';
 import { buildAppConfig } from '../build-app-config';
+import { roadChunks } from '../preload-roads';
 import { RootApp } from '../root-app';
+
+/** The pages past the dashboard are chunks of their own; tests load them ahead, as start-up does. */
+export function loadPageChunks(): Promise<unknown> {
+  return Promise.all(roadChunks.map((chunk) => chunk.load()));
+}
 
 /** Opens the page's search bar, as no control of this app does. */
 function OpenSearchButton(): ReactNode {
@@ -73,8 +80,11 @@ export function featureConfiguration(options: FeatureOptions): AppConfig {
 export function renderFeatureApp(config: AppConfig, repositoryFactory?: LanguageRepositoryFactory) {
   NavigationService.resetInstance();
   LaunchPromptService.resetInstance();
-  const platform = createFakePlatform();
+  // The launch notice was acknowledged earlier, so nothing covers the pages.
+  const platform = createFakePlatform({ preferences: new FakePreferences({ launchNoticeShown: true }) });
   setCurrentPlatform(platform);
+  // Start-up makes the usage-event service before the root; a switched-off one sends nothing.
+  new UsageEventService({ setMinInterval: () => {} }, { ...config.usageEventService, enabled: false });
   const store = createLanguageStore(config.languageConfig);
   if (repositoryFactory) store.set(languageRepositoryFactoryProvider, { create: repositoryFactory });
   const view = render(
