@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { currentPage, dashboardPath } from './helpers/app';
 import { croppedFiles } from './helpers/filesystem';
+import { gdprAnswerEntry, storageWith } from './helpers/first-start';
 import { configuredPhotos } from './helpers/photos';
 import { expectPhotoOnScreen, openViewer } from './helpers/viewer';
 
@@ -51,4 +53,29 @@ test('Escape closes the "Sharing" dialog, which a tap outside does not, and the 
   await expect(dialog).toHaveCount(0);
   releasePhoto();
   await expectPhotoOnScreen(viewer, photoIndex);
+});
+
+test.describe('on first start', () => {
+  // The GDPR dialog was answered, so only the launch notice covers the app.
+  test.use({
+    storageState: async ({ baseURL }, provide) => provide(storageWith(baseURL!, [gdprAnswerEntry])),
+  });
+
+  test('Escape closes the launch notice as acknowledged: it does not come back on the next start', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const notice = page.getByRole('dialog', { name: 'Notice' });
+    await expect(notice).toBeVisible();
+
+    await page.keyboard.press('Escape');
+
+    await expect(notice).toHaveCount(0);
+    await expect(currentPage(page, 'Dashboard page')).toBeVisible();
+    await expect(page).toHaveURL(dashboardPath);
+    await page.reload();
+    await expect(currentPage(page, 'Dashboard page')).toBeVisible();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await expect(notice).toHaveCount(0);
+  });
 });
