@@ -3,7 +3,7 @@ import { build, type Rollup } from 'vite';
 
 /** Builds the settings module alone, as the app's build would, with the given variables in the environment. */
 async function bundleSettings(environment: Record<string, string>): Promise<string> {
-  const saved = { ...process.env };
+  const saved = Object.keys(environment).map((name) => [name, process.env[name]] as const);
   Object.assign(process.env, environment);
   try {
     const output = (await build({
@@ -20,7 +20,10 @@ async function bundleSettings(environment: Record<string, string>): Promise<stri
       .map((chunk) => (chunk.type === 'chunk' ? chunk.code : ''))
       .join('\n');
   } finally {
-    process.env = saved;
+    for (const [name, value] of saved) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
   }
 }
 
