@@ -60,6 +60,17 @@ test('the browser back button closes the notice as acknowledged; clearing site d
   await expect(notice(page)).toBeVisible();
 });
 
+test('Escape closes the notice as acknowledged', async ({ page }) => {
+  await page.goto('/');
+  await expect(notice(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notice(page)).toHaveCount(0);
+  await expect(page).toHaveURL(dashboardPath);
+
+  await page.reload();
+  await expectNoNoticeAfterStart(page);
+});
+
 test('the notice is as wide as the screen allows and its text scrolls inside it', async ({ page }) => {
   await page.goto('/');
   const dialog = notice(page);

@@ -59,6 +59,10 @@ describe('the launch notice on first start', () => {
   it.each([
     ['"OK"', () => fireEvent.click(screen.getByRole('button', { name: 'OK' }))],
     ['the system back action', (navigator: Navigator) => void navigator.maybePop()],
+    [
+      'Escape',
+      () => void fireEvent.keyDown(screen.getByRole('dialog', { name: 'Notice' }), { key: 'Escape' }),
+    ],
   ])('closes with %s and counts as acknowledged', async (_case, acknowledge) => {
     const { navigator, preferences } = renderGate();
     await noticeDialog();
