@@ -45,12 +45,12 @@ export interface GalleryCubitServices {
 export class GalleryCubit extends Cubit<GalleryState> {
   static readonly pageSizeFor = pageSizeFor;
 
-  photos: PhotoList = [];
-  meta: ContentSourceMeta | undefined = undefined;
+  private currentPhotos: PhotoList = [];
+  private currentMeta: ContentSourceMeta | undefined = undefined;
   /** Kept for a paged source; this app's source returns everything at once. */
-  pageSize = 0;
-  offset = 0;
-  connectivitySubscription: Subscription | undefined = undefined;
+  private currentPageSize = 0;
+  private currentOffset = 0;
+  private connectivitySubscription: Subscription | undefined = undefined;
 
   private readonly repository: PhotoRepository;
   private readonly connectivity: ConnectivityService;
@@ -65,10 +65,27 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.reachabilityHost = services.reachabilityHost;
   }
 
+  /** The photos of the last fetch. */
+  get photos(): PhotoList {
+    return this.currentPhotos;
+  }
+
+  get meta(): ContentSourceMeta | undefined {
+    return this.currentMeta;
+  }
+
+  get pageSize(): number {
+    return this.currentPageSize;
+  }
+
+  get offset(): number {
+    return this.currentOffset;
+  }
+
   async load(screenSize: ScreenSize): Promise<void> {
     if (this.isClosed) return;
     this.emit(new GalleryLoading());
-    this.pageSize = pageSizeFor(screenSize);
+    this.currentPageSize = pageSizeFor(screenSize);
     try {
       await this.fetch();
     } catch (error) {
@@ -117,11 +134,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   private async fetch(): Promise<void> {
-    this.offset = 0;
+    this.currentOffset = 0;
     const response = await this.repository.getPhotos();
     if (this.isClosed) return;
-    this.photos = response.data;
-    this.meta = response.meta;
+    this.currentPhotos = response.data;
+    this.currentMeta = response.meta;
     this.emit(
       this.photos.length > 0
         ? new GalleryLoaded(this.photos)

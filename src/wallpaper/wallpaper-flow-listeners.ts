@@ -4,14 +4,10 @@ import { useHolderListener } from '../toolkit/holder-scope';
 import { useNavigator, type Navigator } from '../toolkit/navigator';
 import { useSnackBar, type SnackBarMessenger } from '../toolkit/snack-bar';
 import type { SetWallpaperCubit } from './set-wallpaper-cubit';
-import { SetWallpaperFailure, SetWallpaperSuccess, type SetWallpaperState } from './set-wallpaper-state';
+import type { SetWallpaperState } from './set-wallpaper-state';
 import { showWallpaperLocationDialog } from './wallpaper-location-dialog';
 import type { WallpaperImageCubit } from './wallpaper-image-cubit';
-import {
-  WallpaperImageCropped,
-  WallpaperImageFailure,
-  type WallpaperImageState,
-} from './wallpaper-image-state';
+import type { WallpaperImageState } from './wallpaper-image-state';
 import { showErrorSnackBar, showSuccessSnackBar } from './wallpaper-snack-bars';
 
 /** What the viewer's wallpaper listeners act through. */
@@ -29,22 +25,36 @@ export async function onWallpaperImageState(
   context: WallpaperFlowContext,
   state: WallpaperImageState,
 ): Promise<void> {
-  if (state instanceof WallpaperImageCropped) {
-    const location = await showWallpaperLocationDialog(context.navigator);
-    // Closed without a choice: the cropped file stays for a later attempt.
-    if (!context.isViewerShown() || location === undefined) return;
-    void context.setWallpaper.apply(state.file, location);
-  } else if (state instanceof WallpaperImageFailure) {
-    if (context.isViewerShown()) showErrorSnackBar(context.snackBar, context.colorScheme, state.message);
+  switch (state.kind) {
+    case 'cropped': {
+      const location = await showWallpaperLocationDialog(context.navigator);
+      // Closed without a choice: the cropped file stays for a later attempt.
+      if (!context.isViewerShown() || location === undefined) return;
+      void context.setWallpaper.apply(state.file, location);
+      return;
+    }
+    case 'failure':
+      if (context.isViewerShown()) showErrorSnackBar(context.snackBar, context.colorScheme, state.message);
+      return;
+    case 'initial':
+    case 'loading':
+    case 'loaded':
+      return;
   }
 }
 
 /** The result of the wallpaper call, as a snack bar. */
 export function onSetWallpaperState(context: WallpaperFlowContext, state: SetWallpaperState): void {
-  if (state instanceof SetWallpaperSuccess) {
-    showSuccessSnackBar(context.snackBar, context.colorScheme, state.message);
-  } else if (state instanceof SetWallpaperFailure) {
-    showErrorSnackBar(context.snackBar, context.colorScheme, state.message);
+  switch (state.kind) {
+    case 'success':
+      showSuccessSnackBar(context.snackBar, context.colorScheme, state.message);
+      return;
+    case 'failure':
+      showErrorSnackBar(context.snackBar, context.colorScheme, state.message);
+      return;
+    case 'initial':
+    case 'inProgress':
+      return;
   }
 }
 

@@ -2,16 +2,17 @@ import type { AssetImage } from '../config/gallery-photo';
 import { ValueObject } from '../toolkit/value-object';
 import type { LocalFile } from './local-file';
 
-/** The photo's way from its bytes to a cropped file. */
-export abstract class WallpaperImageState extends ValueObject {}
+// Each kind carries a `kind` tag, so listeners switch over all of them and the compiler sees a kind left out.
 
-export class WallpaperImageInitial extends WallpaperImageState {
+export class WallpaperImageInitial extends ValueObject {
+  readonly kind = 'initial';
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class WallpaperImageLoading extends WallpaperImageState {
+export class WallpaperImageLoading extends ValueObject {
+  readonly kind = 'loading';
   get props(): readonly unknown[] {
     return [];
   }
@@ -21,7 +22,8 @@ export class WallpaperImageLoading extends WallpaperImageState {
  * The photo's bytes are in memory: the viewer shows the crop screen. The state names the photo they belong to, as
  * the pager may have moved on while they were read.
  */
-export class WallpaperImageLoaded extends WallpaperImageState {
+export class WallpaperImageLoaded extends ValueObject {
+  readonly kind = 'loaded';
   constructor(
     readonly bytes: Uint8Array,
     readonly image: AssetImage,
@@ -35,7 +37,8 @@ export class WallpaperImageLoaded extends WallpaperImageState {
 }
 
 /** The crop is written to a temporary file: the viewer asks where it goes. */
-export class WallpaperImageCropped extends WallpaperImageState {
+export class WallpaperImageCropped extends ValueObject {
+  readonly kind = 'cropped';
   constructor(readonly file: LocalFile) {
     super();
   }
@@ -45,7 +48,8 @@ export class WallpaperImageCropped extends WallpaperImageState {
   }
 }
 
-export class WallpaperImageFailure extends WallpaperImageState {
+export class WallpaperImageFailure extends ValueObject {
+  readonly kind = 'failure';
   constructor(readonly message: string) {
     super();
   }
@@ -54,3 +58,11 @@ export class WallpaperImageFailure extends WallpaperImageState {
     return [this.message];
   }
 }
+
+/** The photo's way from its bytes to a cropped file. */
+export type WallpaperImageState =
+  | WallpaperImageInitial
+  | WallpaperImageLoading
+  | WallpaperImageLoaded
+  | WallpaperImageCropped
+  | WallpaperImageFailure;
