@@ -2,10 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { UsageEventService } from '../analytics/usage-event-service';
 import { dashboardActivityRecord } from '../config/activity-records';
 import { AppState } from '../config/app-config';
-import { NavigationService } from '../navigation/navigation-service';
 import { setCurrentPlatform } from '../platform/current-platform';
 import { createFakePlatform, FakePreferences, type FakePlatform } from '../platform/testing';
-import { LaunchPromptService } from '../screens/common/launch-prompt';
+import { resetProcessState } from '../testing/process-state';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
 import { roadChunks } from './preload-roads';
@@ -45,11 +44,7 @@ const navigationEvents = (platform: FakePlatform) =>
 // The pages past the dashboard are chunks of their own; loaded ahead, as the start-up does after its first frame.
 beforeAll(() => Promise.all(roadChunks.map((chunk) => chunk.load())), 60_000);
 
-beforeEach(() => {
-  NavigationService.resetInstance();
-  LaunchPromptService.resetInstance();
-  dashboardActivityRecord.tileCache = undefined;
-});
+beforeEach(resetProcessState);
 
 describe('the app shell', () => {
   it('opens on the dashboard with the gallery tile and its photo count', () => {

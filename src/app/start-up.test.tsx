@@ -3,13 +3,13 @@ import { NavigationService } from '../navigation/navigation-service';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { BrowserCrashReporter } from '../platform/crash-reporter';
 import { recordingTransport } from '../platform/testing/sentry-recording-transport';
-import { consolePrint, debugPrint, resetDebugPrint } from '../platform/output';
+import { consolePrint, debugPrint } from '../platform/output';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { CrashEvent, Platform } from '../platform/platform';
 import { defaultSettings } from '../platform/settings';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from './build-app-config';
-import { LaunchPromptService } from '../screens/common/launch-prompt';
+import { resetProcessState } from '../testing/process-state';
 import { addActivityTag, main } from './start-up';
 
 const testDsn = 'https://0123456789abcdef0123456789abcdef@o123456.ingest.example.test/1234567';
@@ -33,11 +33,8 @@ async function startApp(
   return { platform: fakes, mounted };
 }
 
-beforeEach(() => {
-  NavigationService.resetInstance();
-  LaunchPromptService.resetInstance();
-});
-afterEach(() => resetDebugPrint());
+beforeEach(resetProcessState);
+afterEach(resetProcessState);
 
 describe('start-up', () => {
   it('starts crash reporting with the release, user and tags, and keeps one report in ten', async () => {

@@ -1,6 +1,5 @@
-import { resetDebugPrint, setDebugPrint } from '../platform/output';
 import { SocketError, TimeoutError, type ConnectionKind } from '../platform/platform';
-import { FakeConnectivity, FakeHostLookup } from '../platform/testing';
+import { FakeConnectivity, FakeHostLookup, captureDebugPrint } from '../platform/testing';
 import { GalleryCubit } from './gallery-cubit';
 import { networkFailureTexts, noPicturesTexts, otherFailureTexts } from './gallery-failure-texts';
 import {
@@ -22,13 +21,7 @@ import {
 
 const screen = { width: 400, height: 800 };
 
-afterEach(resetDebugPrint);
-
-function capturePrints(): string[] {
-  const prints: string[] = [];
-  setDebugPrint((message) => prints.push(message));
-  return prints;
-}
+const prints = captureDebugPrint();
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -107,7 +100,6 @@ describe('load', () => {
     ['a subclass of the socket error', new LookupRefused('no host'), networkFailureTexts, false],
     ['any other error', new TypeError('bad data'), otherFailureTexts, true],
   ])('turns %s into its failure texts and starts no watch', async (_case, error, texts, printed) => {
-    const prints = capturePrints();
     const { cubit, repository, connectivity, states } = setUp();
     repository.outcomes.push(error);
     await expect(cubit.load(screen)).resolves.toBeUndefined();
@@ -137,7 +129,6 @@ describe('refresh', () => {
   });
 
   it('keeps the previous photos on any other failure, prints it and starts no watch', async () => {
-    const prints = capturePrints();
     const { cubit, repository, connectivity, states } = setUp();
     await cubit.load(screen);
     repository.outcomes.push(new RangeError('broken'));

@@ -1,54 +1,32 @@
-import { act, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen, within } from '@testing-library/react';
 import { galleryActivityRecord } from '../config/activity-records';
-import { launchPromptSettings, type AppConfig } from '../config/app-config';
-import { AppConfigProvider } from '../config/app-config-context';
-import { appTheme } from '../config/theme';
-import { PlatformProvider } from '../platform/platform-context';
-import { createFakePlatform } from '../platform/testing';
-import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { Cubit } from '../toolkit/cubit';
-import { Navigator, NavigatorView, createPageRoute } from '../toolkit/navigator';
-import { ScreenSizeProvider, type ScreenSize } from '../toolkit/screen';
+import { createPageRoute } from '../toolkit/navigator';
+import type { ScreenSize } from '../toolkit/screen';
+import { resetProcessState } from '../testing/process-state';
+import { renderAppStack, testAppConfig } from '../testing/render-app-stack';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryPage } from './gallery-page';
 import { GalleryLoading } from './gallery-state';
 import { LocalPhotoRepository } from './photo-repository';
 
-// Only what the page frame reads of the configuration.
-const config = {
-  theme: appTheme,
-  drawer: undefined,
-  languageConfig: undefined,
-  launchPrompt: launchPromptSettings,
-};
-
-beforeAll(() => LaunchPromptService.instance.init(config as unknown as AppConfig));
+beforeEach(() => {
+  resetProcessState();
+  LaunchPromptService.instance.init(testAppConfig);
+});
 
 function renderPage(size: ScreenSize = { width: 400, height: 800 }) {
-  const platform = createFakePlatform();
-  const navigator = new Navigator({
+  const stack = renderAppStack({
     routes: {
       '/': () => <p>home</p>,
       [galleryActivityRecord.route]: () => <GalleryPage record={galleryActivityRecord} />,
     },
     initialRoute: '/',
+    screenSize: size,
   });
-  void navigator.pushNamed(galleryActivityRecord.route);
-  const tree = (screenSize: ScreenSize): ReactNode => (
-    <AppConfigProvider config={config as unknown as AppConfig}>
-      <PlatformProvider platform={platform}>
-        <ScreenSizeProvider size={screenSize}>
-          <ActivityOverlayScope.Provider create={() => new ActivityOverlayCubit()}>
-            <NavigatorView navigator={navigator} />
-          </ActivityOverlayScope.Provider>
-        </ScreenSizeProvider>
-      </PlatformProvider>
-    </AppConfigProvider>
-  );
-  const view = render(tree(size));
-  return { ...view, navigator, platform, resize: (next: ScreenSize) => view.rerender(tree(next)) };
+  act(() => void stack.navigator.pushNamed(galleryActivityRecord.route));
+  return stack;
 }
 
 describe('GalleryPage', () => {

@@ -4,6 +4,15 @@ import type { NavigatorObserver } from '../toolkit/navigator/route';
  * The device services the app reaches, shaped like Capacitor plugins: promise-returning, option and result
  * objects. `createBrowserPlatform` / `createAndroidPlatform` build the real ones; tests use
  * `createFakePlatform` from ./testing.
+ *
+ * Adding a service touches:
+ * 1. here: its interface and its member of `Platform`;
+ * 2. a folder of its own: the browser implementation and, where a plugin exists, the Android one, each declared
+ *    `implements` the interface (a plugin of our own: `registerPlugin` with its web side, its Java side in android/);
+ * 3. browser-platform.ts and android-platform.ts, which build it;
+ * 4. testing/: a fake implementing the interface, built in create-fake-platform.ts;
+ * 5. web-sides.ts, when its browser side is first needed after start;
+ * 6. settings.ts, .env and the README's settings table, when it reads a setting.
  */
 
 // ---------------------------------------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 import { captureDebugPrint } from '../platform/testing/capture-debug-print';
 import { FakeFileService, FakeWallpaperService } from '../platform/testing';
+import { expectHolderStates } from '../toolkit/testing/holder-test';
 import { LocalFile } from './local-file';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import {
@@ -54,12 +55,14 @@ describe('SetWallpaperCubit', () => {
   ] as const)(
     'sets %s through target %i, stays in the app, then deletes the file',
     async (location, target) => {
-      const { cubit, files, wallpaper, states } = setUp();
-      await cubit.apply(croppedFile, location);
+      const { cubit, files, wallpaper } = setUp();
+      await expectHolderStates(cubit, {
+        act: () => cubit.apply(croppedFile, location),
+        expect: [new SetWallpaperInProgress(), new SetWallpaperSuccess(successText)],
+      });
       expect(wallpaper.calls).toEqual([{ path: croppedPath, target, goToHome: false }]);
       expect(wallpaper.fileExistedDuringCall).toEqual([true]);
       expect(files.files.has(croppedPath)).toBe(false);
-      expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperSuccess(successText)]);
     },
   );
 
@@ -99,18 +102,14 @@ describe('SetWallpaperCubit', () => {
     expect(printed).toEqual(['Error: Permission denied']);
   });
 
-  it('runs again from in-progress for each chosen location', async () => {
-    const { cubit, wallpaper, files, states } = setUp();
-    await cubit.apply(croppedFile, WallpaperLocation.homeScreen);
-    files.files.set(croppedPath, new Uint8Array([0x89]));
+  it('runs again from in-progress after an earlier success', async () => {
+    const { cubit, wallpaper } = setUp();
     wallpaper.answer(false);
-    await cubit.apply(croppedFile, WallpaperLocation.homeScreen);
-    expect(states).toEqual([
-      new SetWallpaperInProgress(),
-      new SetWallpaperSuccess(successText),
-      new SetWallpaperInProgress(),
-      new SetWallpaperFailure(failureText),
-    ]);
+    await expectHolderStates(cubit, {
+      seed: new SetWallpaperSuccess(successText),
+      act: () => cubit.apply(croppedFile, WallpaperLocation.homeScreen),
+      expect: [new SetWallpaperInProgress(), new SetWallpaperFailure(failureText)],
+    });
   });
 
   it('publishes no result once the viewer has closed', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetDebugPrint, setDebugPrint } from '../../platform/output';
 import { SocketError } from '../../platform/platform';
+import { captureDebugPrint } from '../../platform/testing';
 import { stringHash } from '../../toolkit/value-object';
 import type { PixelRect } from '../../wallpaper/crop-to-png';
 import { pngSignature, recordingPngDecoder } from '../../wallpaper/testing/recording-png-decoder';
@@ -142,6 +143,8 @@ describe('zoom', () => {
 });
 
 describe('sharing', () => {
+  const printed = captureDebugPrint();
+
   it('copies the photo on screen under its asset file name and shares that file', async () => {
     const { swiper, platform } = renderViewer({ initialIndex: 0 });
     act(() => void swiper().slideTo(3, 0));
@@ -157,8 +160,6 @@ describe('sharing', () => {
   });
 
   it('closes the dialog when sharing fails', async () => {
-    const printed: string[] = [];
-    setDebugPrint((message) => printed.push(message));
     const { platform } = renderViewer();
     platform.share.failWith(new Error('No share target'));
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));

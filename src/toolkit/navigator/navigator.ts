@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DialogRouteOptions, NavigatorObserver, PageRouteOptions, RouteInfo } from './route';
+import type { NavigatorObserver, PageRouteOptions, RouteInfo } from './route';
 
 /** A route waiting to be pushed: a full page or a dialog. */
 export interface Route extends RouteInfo {
@@ -32,8 +32,6 @@ export function createDialogRoute(options: {
     build: options.build,
   };
 }
-
-export type { DialogRouteOptions };
 
 /** Returns true when it handled the back action, so nothing is popped. */
 export type BackHandler = () => boolean;

@@ -18,9 +18,3 @@ export interface PageRouteOptions {
   readonly name?: string | null;
   readonly build: () => ReactNode;
 }
-
-export interface DialogRouteOptions {
-  /** A tap on the dimmed barrier closes the dialog without a result. */
-  readonly barrierDismissible?: boolean;
-  readonly build: () => ReactNode;
-}

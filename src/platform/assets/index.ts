@@ -1,1 +1,0 @@
-export { FetchAssetBundle } from './fetch-asset-bundle';

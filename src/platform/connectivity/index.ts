@@ -1,1 +1,0 @@
-export { CapacitorConnectivity, connectionKindOf } from './capacitor-connectivity';

@@ -1,2 +1,0 @@
-export { AndroidDeviceInfo } from './android';
-export { BrowserDeviceInfo } from './browser';

@@ -1,1 +1,0 @@
-export { CapacitorFileService } from './capacitor-file-service';

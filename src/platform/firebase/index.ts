@@ -1,2 +1,0 @@
-export { AndroidFirebase } from './android';
-export { BrowserFirebase } from './browser';

@@ -1,1 +1,0 @@
-export { ReachabilityHostLookup } from './reachability-host-lookup';

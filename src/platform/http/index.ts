@@ -1,1 +1,0 @@
-export { FetchHttpClient } from './fetch-http-client';

@@ -1,1 +1,0 @@
-export { NavigatorLocales } from './navigator-locales';

@@ -1,2 +1,0 @@
-export { CapacitorPreferences } from './capacitor-preferences';
-export { LoadedPreferencesStore } from './preferences-store';

@@ -1,2 +1,0 @@
-export { AndroidShareSheet } from './android';
-export { BrowserShareSheet, type WebShare } from './browser';

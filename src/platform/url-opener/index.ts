@@ -1,2 +1,0 @@
-export { AndroidUrlOpener } from './android';
-export { BrowserUrlOpener } from './browser';

@@ -1,2 +1,0 @@
-export { Wallpaper } from './wallpaper-plugin';
-export { WallpaperWeb } from './wallpaper-web';
