@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
 import { WallpaperImageScope } from './wallpaper-scopes';
 import { WallpaperImageInitial } from './wallpaper-image-state';
+import { wallpaperTexts } from './wallpaper-texts';
 
 /** Leaves the crop screen without cropping; the viewer shows its pager again. */
 export function CloseCropButton(): ReactNode {
@@ -10,8 +11,8 @@ export function CloseCropButton(): ReactNode {
   return (
     <IconButton
       color="inherit"
-      aria-label="Close"
-      sx={{ ml: '4px' }}
+      aria-label={wallpaperTexts.closeCropScreen}
+      sx={{ marginInlineStart: '4px' }}
       onClick={() => wallpaperImage.emit(new WallpaperImageInitial())}
     >
       <CloseIcon />

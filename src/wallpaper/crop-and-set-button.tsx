@@ -4,6 +4,7 @@ import CropIcon from '@mui/icons-material/Crop';
 import type { CropController } from './crop-controller';
 import type { WallpaperImageCubit } from './wallpaper-image-cubit';
 import { WallpaperImageLoading } from './wallpaper-image-state';
+import { wallpaperTexts } from './wallpaper-texts';
 
 export interface CropAndSetButtonProps {
   readonly cropController: CropController;
@@ -37,7 +38,7 @@ export function CropAndSetButton({ cropController, wallpaperImage }: CropAndSetB
       }}
     >
       <CropIcon />
-      Crop and set as wallpaper
+      {wallpaperTexts.cropAndSet}
     </Fab>
   );
 }

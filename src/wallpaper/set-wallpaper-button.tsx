@@ -3,6 +3,7 @@ import Fab from '@mui/material/Fab';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import type { AssetImage } from '../config/gallery-photo';
 import { WallpaperImageScope } from './wallpaper-scopes';
+import { wallpaperTexts } from './wallpaper-texts';
 
 /** Starts the wallpaper flow for the photo on screen: its bytes are loaded for the crop screen. */
 export function SetWallpaperButton({ image }: { image: AssetImage }): ReactNode {
@@ -19,7 +20,7 @@ export function SetWallpaperButton({ image }: { image: AssetImage }): ReactNode 
       sx={{ gap: 1, textTransform: 'none' }}
     >
       <WallpaperIcon />
-      SET AS WALLPAPER
+      {wallpaperTexts.setAsWallpaper}
     </Fab>
   );
 }

@@ -7,6 +7,7 @@ import { CropAndSetButton } from './crop-and-set-button';
 import type { CropController } from './crop-controller';
 import { WallpaperCropView } from './wallpaper-crop-view';
 import type { WallpaperImageCubit } from './wallpaper-image-cubit';
+import { wallpaperTexts } from './wallpaper-texts';
 
 export interface WallpaperCropScreenProps {
   readonly title: string;
@@ -27,7 +28,7 @@ export function WallpaperCropScreen({
   const theme = useTheme();
   return (
     <div
-      aria-label="Crop wallpaper"
+      aria-label={wallpaperTexts.cropScreen}
       style={{
         position: 'absolute',
         inset: 0,

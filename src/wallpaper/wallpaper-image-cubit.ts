@@ -13,10 +13,10 @@ import {
   WallpaperImageLoading,
   type WallpaperImageState,
 } from './wallpaper-image-state';
+import { wallpaperTexts } from './wallpaper-texts';
 
-export const wallpaperDownloadFailedText =
-  'Could not download the wallpaper. Please, check the internet connection.';
-export const wallpaperLoadFailedText = 'An error has occurred while trying to set wallpaper.';
+export const wallpaperDownloadFailedText = wallpaperTexts.downloadFailed;
+export const wallpaperLoadFailedText = wallpaperTexts.loadFailed;
 
 export interface WallpaperImageServices {
   readonly assets: AssetBundle;

@@ -14,11 +14,12 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { variantOf } from '../config/theme';
 import { showDialog, type Navigator } from '../toolkit/navigator';
 import { WallpaperLocation } from './wallpaper-location';
+import { wallpaperTexts } from './wallpaper-texts';
 
 const choices: readonly { label: string; Icon: SvgIconComponent; location: WallpaperLocation }[] = [
-  { label: 'Home screen', Icon: HomeIcon, location: WallpaperLocation.homeScreen },
-  { label: 'Lock screen', Icon: LockIcon, location: WallpaperLocation.lockScreen },
-  { label: 'Both', Icon: SmartphoneIcon, location: WallpaperLocation.both },
+  { label: wallpaperTexts.locations.homeScreen, Icon: HomeIcon, location: WallpaperLocation.homeScreen },
+  { label: wallpaperTexts.locations.lockScreen, Icon: LockIcon, location: WallpaperLocation.lockScreen },
+  { label: wallpaperTexts.locations.both, Icon: SmartphoneIcon, location: WallpaperLocation.both },
 ];
 
 /** Asks where the wallpaper goes. */
@@ -32,7 +33,7 @@ export function WallpaperLocationDialog({
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pt: 3, pb: 1 }}>
       {/* The dialog's title names the dialog. */}
       <DialogTitle variant={variantOf('titleLarge')} sx={{ px: 3, pt: 0, pb: 1 }}>
-        Set wallpaper
+        {wallpaperTexts.locationDialogTitle}
       </DialogTitle>
       <List sx={{ alignSelf: 'stretch' }}>
         {choices.map(({ label, Icon, location }) => (
