@@ -25,7 +25,7 @@ import { BrowserUserMessagingPlatform } from './consent/ump-stand-in';
 /** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
 export function createBrowserPlatform(appSettings: AppSettings = settings): Platform {
   // Nothing else clears the cache directory in a browser, so each start begins with it empty.
-  const files = new CapacitorFileService({ emptyTemporaryDirectoryAtStart: true });
+  const files = new CapacitorFileService({ emptyTemporaryDirectoryAtStart: true, storesBlobs: true });
   return {
     preferences: new CapacitorPreferences(),
     crashReporter: new BrowserCrashReporter(),

@@ -1,4 +1,5 @@
-import { canvasImageDecoder, cropToPng, type ImageDecoder, type PixelRect } from './crop-to-png';
+import { cropToPng, type ImageDecoder, type PixelRect } from './crop-to-png';
+import { defaultImageDecoder } from './worker-image-decoder';
 
 /** What the crop editor on screen shows, and where its result goes. */
 export interface CropSource {
@@ -16,7 +17,7 @@ export class CropController {
   private source: CropSource | null = null;
   private frame: PixelRect | null = null;
 
-  constructor(private readonly decoder: ImageDecoder = canvasImageDecoder) {}
+  constructor(private readonly decoder: ImageDecoder = defaultImageDecoder) {}
 
   attach(source: CropSource): void {
     this.source = source;

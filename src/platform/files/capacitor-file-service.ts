@@ -16,16 +16,25 @@ export class CapacitorFileService implements FileService {
   private readonly filesystem: FilesystemPlugin;
   private cacheRoot: Promise<string> | undefined;
   private readonly emptied: Promise<void>;
+  private readonly storesBlobs: boolean;
 
   /**
    * With `emptyTemporaryDirectoryAtStart`, whatever an earlier run left in the temporary directory is deleted
-   * before the first file operation: a browser, unlike Android, never clears an app's cache.
+   * before the first file operation: a browser, unlike Android, never clears an app's cache. With `storesBlobs`,
+   * the plugin's browser side keeps a Blob as it is, which spares a large file (a cropped photo) its Base64 round
+   * trip; the native side takes only Base64 text.
    */
   constructor({
     filesystem = Filesystem,
     emptyTemporaryDirectoryAtStart = false,
-  }: { filesystem?: FilesystemPlugin; emptyTemporaryDirectoryAtStart?: boolean } = {}) {
+    storesBlobs = false,
+  }: {
+    filesystem?: FilesystemPlugin;
+    emptyTemporaryDirectoryAtStart?: boolean;
+    storesBlobs?: boolean;
+  } = {}) {
     this.filesystem = filesystem;
+    this.storesBlobs = storesBlobs;
     this.emptied = emptyTemporaryDirectoryAtStart ? this.emptyTemporaryDirectory() : Promise.resolve();
   }
 
@@ -36,7 +45,7 @@ export class CapacitorFileService implements FileService {
   async writeFile({ path, data }: { path: string; data: Uint8Array }): Promise<void> {
     await this.filesystem.writeFile({
       ...(await this.locate(path)),
-      data: bytesToBase64(data),
+      data: this.storesBlobs ? new Blob([data as Uint8Array<ArrayBuffer>]) : bytesToBase64(data),
       recursive: true,
     });
   }

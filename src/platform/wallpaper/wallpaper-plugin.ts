@@ -9,5 +9,7 @@ import { pluginWebSides } from '../web-sides';
  */
 export const Wallpaper = registerPlugin<WallpaperService>('Wallpaper', {
   web: () =>
-    pluginWebSides.wallpaper.load().then(({ WallpaperWeb }) => new WallpaperWeb(new CapacitorFileService())),
+    pluginWebSides.wallpaper
+      .load()
+      .then(({ WallpaperWeb }) => new WallpaperWeb(new CapacitorFileService({ storesBlobs: true }))),
 });
