@@ -1,10 +1,11 @@
 /* global window, document, MutationObserver, createImageBitmap */ // page.evaluate callbacks run in the page.
+import { newBenchContext } from './metrics.mjs';
 /**
  * One run on a full-size photo: from the press of "Crop and set as wallpaper" to the location dialog; beside it,
  * in the same page, a bare crop of the same image to the same frame with a canvas and a PNG encode.
  */
 export async function measureCropOnce(browser, url, contextOptions, photoIndex) {
-  const context = await browser.newContext(contextOptions);
+  const context = await newBenchContext(browser, contextOptions);
   try {
     const page = await context.newPage();
     await page.goto(url);

@@ -1,4 +1,5 @@
 /* global window, document, requestAnimationFrame */ // page.evaluate callbacks run in the page.
+import { newBenchContext } from './metrics.mjs';
 /** Asset sizes of a full-size photo, for the comparison with what the grid decodes. */
 export const fullSizeBytes = 1080 * 1920 * 4;
 
@@ -7,7 +8,7 @@ export const fullSizeBytes = 1080 * 1920 * 4;
  * viewport shows a decoded image; with the decoded image memory of the page at that frame.
  */
 export async function measureGalleryOnce(browser, url, contextOptions) {
-  const context = await browser.newContext(contextOptions);
+  const context = await newBenchContext(browser, contextOptions);
   try {
     const page = await context.newPage();
     await page.goto(url);

@@ -20,3 +20,39 @@ export function formatTable(rows) {
       .join('  ');
   return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...body.map(line)].join('\n');
 }
+
+function targetText(target) {
+  if (target === undefined) return '';
+  return typeof target === 'number' ? `≤ ${target}x` : target;
+}
+
+/**
+ * A plain text table of figures measured beside their baselines: the app's median, the baseline's, their ratio,
+ * the target and what the baseline is.
+ */
+export function formatComparison(rows) {
+  const header = ['figure', 'app', 'baseline', 'ratio', 'target', 'unit', 'baseline is'];
+  const body = rows.map(({ name, app, baseline, unit, digits = 0, target, baselineName }) => {
+    const appMedian = summarize(app).median;
+    const baselineMedian = summarize(baseline).median;
+    const ratio = baselineMedian > 0 ? `${(appMedian / baselineMedian).toFixed(2)}x` : '-';
+    return [
+      name,
+      appMedian.toFixed(digits),
+      baselineMedian.toFixed(digits),
+      ratio,
+      targetText(target),
+      unit,
+      baselineName,
+    ];
+  });
+  const widths = header.map((_, column) => Math.max(...[header, ...body].map((row) => row[column].length)));
+  const line = (row) =>
+    row
+      .map((cell, column) =>
+        column === 0 || column >= 4 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ')
+      .trimEnd();
+  return [line(header), widths.map((width) => '-'.repeat(width)).join('  '), ...body.map(line)].join('\n');
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTable, summarize } from './stats.mjs';
+import { formatComparison, formatTable, summarize } from './stats.mjs';
 
 describe('summarize', () => {
   it.each([
@@ -22,6 +22,36 @@ describe('formatTable', () => {
       '-------  ------  ---  ---  ----',
       'gallery      20   10   30    ms',
       'memory      1.5  1.3  1.8   MiB',
+    ]);
+  });
+});
+
+describe('formatComparison', () => {
+  it('puts each figure beside its baseline with the ratio of the medians and the target', () => {
+    const table = formatComparison([
+      {
+        name: 'start',
+        app: [12, 10, 11],
+        baseline: [5, 6, 4],
+        unit: 'ms',
+        target: 1.2,
+        baselineName: 'bare',
+      },
+      {
+        name: 'idle',
+        app: [1.5],
+        baseline: [0],
+        unit: 'ms/s',
+        digits: 1,
+        target: '≤ 2 ms/s',
+        baselineName: 'grid',
+      },
+    ]);
+    expect(table.split('\n')).toEqual([
+      'figure  app  baseline  ratio  target    unit  baseline is',
+      '------  ---  --------  -----  --------  ----  -----------',
+      'start    11         5  2.20x  ≤ 1.2x    ms    bare',
+      'idle    1.5       0.0      -  ≤ 2 ms/s  ms/s  grid',
     ]);
   });
 });
