@@ -98,6 +98,7 @@ describe('the dashboard with a collapsing app bar', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
     const bar = screen.getByRole('search');
     expect(within(bar).getByRole('textbox', { name: 'Search' })).toHaveFocus();
-    expect(bar.closest('[data-testid="collapsing-app-bar"]')).not.toBeNull();
+    // Inside the bar itself, so that it is drawn over the bar and not under it.
+    expect(screen.getByRole('banner')).toContainElement(bar);
   });
 });

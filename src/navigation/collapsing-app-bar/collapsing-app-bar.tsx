@@ -128,18 +128,18 @@ const PersistentHeader = memo(
               </Typography>
               {fields.trailing}
             </Toolbar>
+            <div
+              style={{
+                position: 'absolute',
+                top: fields.topInset,
+                right: 0,
+                width: '100%',
+                pointerEvents: 'none',
+              }}
+            >
+              <SearchBarOverlay height={collapsingToolbarHeight} onQueryChanged={fields.onQueryChanged} />
+            </div>
           </AppBar>
-          <div
-            style={{
-              position: 'absolute',
-              top: fields.topInset,
-              right: 0,
-              width: '100%',
-              pointerEvents: 'none',
-            }}
-          >
-            <SearchBarOverlay height={collapsingToolbarHeight} onQueryChanged={fields.onQueryChanged} />
-          </div>
         </FlexibleSpaceSettingsContext.Provider>
       </div>
     );

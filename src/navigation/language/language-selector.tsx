@@ -16,7 +16,13 @@ import {
   selectedLanguageProvider,
 } from './language-providers';
 
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
+// Centred across the whole section, as wide as it is.
+const centred = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  alignSelf: 'stretch',
+} as const;
 
 /** The languages to choose from: a spinner while they load, a retry after a failure, else a drop-down list. */
 export function LanguageSelector(): ReactNode {
