@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { appColorScheme, appTheme } from '../config/theme';
+import { appColorScheme } from '../config/theme';
 import { resetDebugPrint, setDebugPrint } from '../platform/output';
 import { createFakePlatform } from '../platform/testing';
-import { Navigator, NavigatorView } from '../toolkit/navigator';
+import { Navigator } from '../toolkit/navigator';
+import { renderAppStack } from '../testing/render-app-stack';
 import { SnackBarHost, type SnackBarMessenger, type SnackBarOptions } from '../toolkit/snack-bar';
 import { LocalFile } from './local-file';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
@@ -43,7 +43,8 @@ function renderFlow({ isViewerShown = () => true }: { isViewerShown?: () => bool
   platform.files.files.set(croppedPath, new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   const wallpaperImage = new WallpaperImageCubit({ assets: platform.assets, files: platform.files });
   const setWallpaper = new SetWallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files });
-  const navigator = new Navigator({
+  const { navigator } = renderAppStack({
+    platform,
     routes: {
       '/viewer': () => (
         <SnackBarHost>
@@ -57,11 +58,6 @@ function renderFlow({ isViewerShown = () => true }: { isViewerShown?: () => bool
     },
     initialRoute: '/viewer',
   });
-  render(
-    <ThemeProvider theme={appTheme}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
-  );
   const crop = () => act(() => wallpaperImage.emit(new WallpaperImageCropped(new LocalFile(croppedPath))));
   return { platform, wallpaperImage, setWallpaper, navigator, crop };
 }
