@@ -140,3 +140,26 @@ test('no progress indicator spins on the gallery covered by the viewer', async (
   expect(waiting).toBeGreaterThan(0);
   expect(running).toBe(0);
 });
+
+test('in the viewer only the page on screen spins while its photo loads', async ({ page }) => {
+  const gallery = await openGallery(page);
+  // Full-size photos that never arrive keep every built page waiting.
+  await page.route(`**/${configuredPhotos[0].url.split('/').slice(1, -1).join('/')}/file_*`, () => undefined);
+  await thumbnail(gallery, 4).click();
+  const viewer = photoViewer(page);
+  await expect(viewer.getByRole('heading', { level: 1 })).toHaveText(configuredPhotos[4].title);
+
+  const spinning = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => (animation.effect as KeyframeEffect | null)?.target)
+        .filter((target): target is Element => target instanceof Element)
+        .filter((target) => target.closest('.swiper-slide .MuiCircularProgress-root') !== null)
+        .map((target) => target.closest('.swiper-slide')!.classList.contains('swiper-slide-active')),
+    );
+  await expect.poll(async () => (await spinning()).length).toBeGreaterThan(0);
+  expect(await viewer.locator('.swiper-slide [aria-label="Loading photo"]').count()).toBe(3);
+  expect((await spinning()).every((onScreen) => onScreen)).toBe(true);
+});

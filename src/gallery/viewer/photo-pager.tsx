@@ -119,8 +119,6 @@ export function PhotoPager({
       key={`${screen.width}x${screen.height}`}
       modules={modules}
       zoom={zoomOptions}
-      // Marks the slides on screen, so that a neighbour's progress indicator spins only while it shows.
-      watchSlidesProgress
       initialSlide={initialPage}
       width={screen.width}
       spaceBetween={screen.width * (viewportFraction - 1)}
