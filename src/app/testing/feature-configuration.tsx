@@ -10,14 +10,13 @@ import {
   createLanguageStore,
   languageRepositoryFactoryProvider,
 } from '../../navigation/language/language-providers';
-import { NavigationService } from '../../navigation/navigation-service';
 import { SearchBarOpenRequested } from '../../navigation/search/search-bar-bloc';
 import { SearchBarBlocScope } from '../../navigation/search/search-scopes';
 import { setCurrentPlatform } from '../../platform/current-platform';
 import { UsageEventService } from '../../analytics/usage-event-service';
 import { createFakePlatform, FakePreferences } from '../../platform/testing';
 import { DashboardActivityEntry } from '../../screens/activity-entries';
-import { LaunchPromptService } from '../../screens/common/launch-prompt';
+import { resetProcessState } from '../../testing/process-state';
 import { ScreenSizeProvider } from '../../toolkit/screen';
 import { buildAppConfig } from '../build-app-config';
 import { roadChunks } from '../preload-roads';
@@ -78,8 +77,7 @@ export function featureConfiguration(options: FeatureOptions): AppConfig {
 
 /** Renders the root app with a configuration, and the language scope that start-up would give it. */
 export function renderFeatureApp(config: AppConfig, repositoryFactory?: LanguageRepositoryFactory) {
-  NavigationService.resetInstance();
-  LaunchPromptService.resetInstance();
+  resetProcessState();
   // The launch notice was acknowledged earlier, so nothing covers the pages.
   const platform = createFakePlatform({ preferences: new FakePreferences({ launchNoticeShown: true }) });
   setCurrentPlatform(platform);
