@@ -10,18 +10,18 @@ import { setCurrentPlatform } from '../platform/current-platform';
 import { developerLog, setDebugPrint } from '../platform/output';
 import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform/platform';
 import { buildAppConfig } from './build-app-config';
-import { afterNextFrame } from './preload-roads';
+import { afterFirstPaint } from './preload-roads';
 import { PhoneFrame } from './phone-frame';
 import { RootApp } from './root-app';
 
 /** Where the root view is attached; tests pass their own. */
 export type RootMount = (root: React.ReactNode) => void;
 
-/** Renders into `element`; `afterFirstFrame` runs once the first frame with the root view has been drawn. */
+/** Renders into `element`; `afterFirstFrame` runs once the first frame with the root view has been painted. */
 export function mountInto(element: HTMLElement, afterFirstFrame?: () => void): RootMount {
   return (root) => {
     createRoot(element).render(root);
-    if (afterFirstFrame) afterNextFrame(afterFirstFrame);
+    if (afterFirstFrame) afterFirstPaint(afterFirstFrame);
   };
 }
 
