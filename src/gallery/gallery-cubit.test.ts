@@ -1,7 +1,6 @@
 import { SocketError, TimeoutError, type ConnectionKind } from '../platform/platform';
 import { FakeConnectivity, FakeHostLookup, captureDebugPrint } from '../platform/testing';
 import { GalleryCubit } from './gallery-cubit';
-import { networkFailureTexts, noPicturesTexts, otherFailureTexts } from './gallery-failure-texts';
 import {
   GalleryFailure,
   GalleryLoaded,
@@ -18,6 +17,18 @@ import {
   testPhoto as photo,
   testPhotos as photos,
 } from './testing/scripted-photo-repository';
+
+// The texts as the user reads them, written out so that a changed text fails here.
+const networkFailureTexts = {
+  title: 'Network error',
+  message:
+    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+};
+const otherFailureTexts = { title: 'Error', message: 'There was an error while trying to display pictures.' };
+const noPicturesTexts = {
+  title: 'No pictures found',
+  message: 'No pictures have been added yet. Please, contact the developer.',
+};
 
 const screen = { width: 400, height: 800 };
 

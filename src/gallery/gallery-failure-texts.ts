@@ -1,25 +1,16 @@
 import { SocketError, TimeoutError } from '../platform/platform';
+import { galleryTexts } from './gallery-texts';
 
 export interface FailureTexts {
   readonly title: string;
   readonly message: string;
 }
 
-export const networkFailureTexts: FailureTexts = {
-  title: 'Network error',
-  message:
-    'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-};
+export const networkFailureTexts: FailureTexts = galleryTexts.networkFailure;
 
-export const otherFailureTexts: FailureTexts = {
-  title: 'Error',
-  message: 'There was an error while trying to display pictures.',
-};
+export const otherFailureTexts: FailureTexts = galleryTexts.otherFailure;
 
-export const noPicturesTexts: FailureTexts = {
-  title: 'No pictures found',
-  message: 'No pictures have been added yet. Please, contact the developer.',
-};
+export const noPicturesTexts: FailureTexts = galleryTexts.noPictures;
 
 /** Time-outs and socket errors (subclasses included) are the network's fault; everything else is ours. */
 export function isNetworkFailure(error: unknown): boolean {

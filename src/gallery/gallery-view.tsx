@@ -15,6 +15,7 @@ import { PhotoGrid } from './photo-grid';
 import { PhotoGridItem } from './photo-grid-item';
 import { GridBuildContext } from './photo-thumbnail';
 import { isAtEnd, type ScrollController } from './scroll-controller';
+import { galleryTexts } from './gallery-texts';
 
 export interface GalleryViewProps {
   readonly record: GalleryActivityRecord;
@@ -22,8 +23,8 @@ export interface GalleryViewProps {
 }
 
 export const networkRestoredSnackBar = {
-  message: 'Network connection restored',
-  actionLabel: 'REFRESH',
+  message: galleryTexts.networkRestored,
+  actionLabel: galleryTexts.refresh,
   durationMs: 20_000,
 } as const;
 
@@ -96,7 +97,7 @@ function buildForState(state: GalleryState, context: BuildContext): ReactNode {
     case 'loading':
       return (
         <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading photos" />
+          <CircularProgress aria-label={galleryTexts.loadingPhotos} />
         </Box>
       );
     case 'loaded':
@@ -131,7 +132,9 @@ function buildForState(state: GalleryState, context: BuildContext): ReactNode {
     default: {
       const unknown: never = state;
       debugPrint('Error, unknown GalleryCubit state.');
-      return <ErrorDialog title="Critical error" message={String(unknown)} onRetry={context.retry} />;
+      return (
+        <ErrorDialog title={galleryTexts.criticalError} message={String(unknown)} onRetry={context.retry} />
+      );
     }
   }
 }

@@ -6,6 +6,7 @@ import { createPageRoute, useNavigator } from '../toolkit/navigator';
 import type { PhotoList } from './gallery-state';
 import { PhotoThumbnail } from './photo-thumbnail';
 import { LazyPhotoViewerPage } from './viewer/lazy-photo-viewer-page';
+import { galleryTexts } from './gallery-texts';
 
 export interface PhotoGridItemProps {
   /** Always image-only in this app: the thumbnail without title or caption. */
@@ -31,7 +32,7 @@ export function PhotoGridItem({ photos, index, record }: PhotoGridItemProps): Re
   return (
     <button
       type="button"
-      aria-label={`Photo ${index + 1}`}
+      aria-label={galleryTexts.photo(index + 1)}
       data-index={index}
       onClick={openViewer}
       style={{

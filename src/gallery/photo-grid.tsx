@@ -4,6 +4,7 @@ import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from 
 import { useScreenSize } from '../toolkit/screen';
 import { PullToRefresh } from './pull-to-refresh';
 import type { ScrollController } from './scroll-controller';
+import { galleryTexts } from './gallery-texts';
 
 export interface PhotoGridProps {
   readonly onRefresh: () => Promise<void>;
@@ -121,14 +122,14 @@ export function PhotoGrid({
         }}
       >
         <ul
-          aria-label="Photos"
+          aria-label={galleryTexts.photos}
           style={{ position: 'relative', height: geometry.height, listStyle: 'none', margin: 0, padding: 0 }}
         >
           {cells}
         </ul>
         {loadingMore && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
-            <CircularProgress aria-label="Loading more photos" />
+            <CircularProgress aria-label={galleryTexts.loadingMorePhotos} />
           </div>
         )}
       </div>

@@ -8,6 +8,7 @@ import { usePlatform } from '../platform/platform-context';
 import { useOnlineReports } from '../toolkit/online-reports';
 import { heroProps, photoHeroTag } from './viewer/hero';
 import './photo-thumbnail.css';
+import { galleryTexts } from './gallery-texts';
 
 export interface PhotoThumbnailProps {
   readonly index: number;
@@ -67,8 +68,8 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
         <div style={centredOverlay}>
           <ErrorIcon
             role="img"
-            aria-label="Image failed to load"
-            titleAccess="Image failed to load"
+            aria-label={galleryTexts.thumbnailFailed}
+            titleAccess={galleryTexts.thumbnailFailed}
             data-testid="thumbnail-error"
             sx={{ color: theme.palette.error.main, fontSize: theme.app.iconTheme.size }}
           />
@@ -88,7 +89,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
             >
               {/* An image element does not tell its loaded bytes, so the progress is indeterminate; it stops
                   spinning as it fades out, in case the fade's end is never reported. */}
-              <CircularProgress aria-label="Loading photo" size={40} thickness={(4 * 44) / 40} />
+              <CircularProgress aria-label={galleryTexts.loadingPhoto} size={40} thickness={(4 * 44) / 40} />
             </div>
           )}
           <img

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useIsMounted } from '../toolkit/use-is-mounted';
 import { armingDistance, indicatorSize, PullGesture } from './pull-gesture';
+import { galleryTexts } from './gallery-texts';
 
 export interface PullToRefreshProps {
   /** Runs when a pull is released far enough; the indicator spins until it completes. */
@@ -137,7 +138,7 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
           }}
         >
           <CircularProgress
-            aria-label={refreshing ? 'Refreshing' : 'Pull to refresh'}
+            aria-label={refreshing ? galleryTexts.refreshing : galleryTexts.pullToRefresh}
             size={spinnerSize}
             thickness={(strokeWidth * 44) / spinnerSize}
             variant={refreshing ? 'indeterminate' : 'determinate'}

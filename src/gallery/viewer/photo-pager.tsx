@@ -23,6 +23,7 @@ import {
   type Size,
   type ZoomRatios,
 } from './scale-state';
+import { galleryTexts } from '../gallery-texts';
 
 export interface PhotoPagerProps {
   readonly photos: readonly GalleryPhoto[];
@@ -122,7 +123,7 @@ export function PhotoPager({
       initialSlide={initialPage}
       width={screen.width}
       spaceBetween={screen.width * (viewportFraction - 1)}
-      aria-label="Photos"
+      aria-label={galleryTexts.photos}
       style={{ position: 'absolute', inset: 0, background }}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
@@ -246,7 +247,7 @@ const centred = {
 function PagePlaceholder(): ReactNode {
   return (
     <div style={centred}>
-      <CircularProgress aria-label="Loading photo" />
+      <CircularProgress aria-label={galleryTexts.loadingPhoto} />
     </div>
   );
 }
@@ -256,8 +257,8 @@ function PageError(): ReactNode {
   return (
     <div style={centred}>
       <ErrorIcon
-        aria-label="Photo could not be loaded"
-        titleAccess="Photo could not be loaded"
+        aria-label={galleryTexts.viewer.photoFailed}
+        titleAccess={galleryTexts.viewer.photoFailed}
         sx={{ color: theme.palette.error.main }}
       />
     </div>

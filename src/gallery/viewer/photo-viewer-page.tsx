@@ -25,6 +25,7 @@ import { ScaleState, ScaleStateController } from './scale-state';
 import { flyHero } from './hero';
 import { backToThumbnailFlight, flyIntoViewer } from './viewer-hero-flights';
 import { ViewerControls } from './viewer-controls';
+import { galleryTexts } from '../gallery-texts';
 
 export interface PhotoViewerPageProps {
   readonly record: GalleryActivityRecord;
@@ -79,7 +80,7 @@ export function PhotoViewerPage({
         <div
           ref={viewerRef}
           role="main"
-          aria-label="Photo viewer"
+          aria-label={galleryTexts.viewer.photoViewer}
           style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
         >
           <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
@@ -205,7 +206,7 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress aria-label="Loading wallpaper" />
+          <CircularProgress aria-label={galleryTexts.viewer.loadingWallpaper} />
         </div>
       )}
     </div>

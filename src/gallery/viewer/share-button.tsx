@@ -8,6 +8,7 @@ import { useIsMounted } from '../../toolkit/use-is-mounted';
 import type { PageController } from './page-controller';
 import { shareCurrentPhoto, shareIndexOf } from './share-current-photo';
 import { openSharingDialog } from './sharing-dialog';
+import { galleryTexts } from '../gallery-texts';
 
 export interface ShareButtonProps {
   readonly photos: readonly GalleryPhoto[];
@@ -28,7 +29,12 @@ export function ShareButton({ photos, pageController }: ShareButtonProps): React
   };
 
   return (
-    <Fab color="secondary" aria-label="Share" data-hero-tag="share" onClick={() => void share()}>
+    <Fab
+      color="secondary"
+      aria-label={galleryTexts.viewer.share}
+      data-hero-tag="share"
+      onClick={() => void share()}
+    >
       <ShareIcon />
     </Fab>
   );

@@ -4,15 +4,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showDialog, type Navigator } from '../../toolkit/navigator';
+import { galleryTexts } from '../gallery-texts';
 
 /** Shown while a photo is being shared. */
 export function SharingDialog(): ReactNode {
   return (
     <>
-      <DialogTitle sx={{ textAlign: 'center' }}>Sharing</DialogTitle>
+      <DialogTitle sx={{ textAlign: 'center' }}>{galleryTexts.viewer.sharing}</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <CircularProgress aria-label="Sharing in progress" />
+          <CircularProgress aria-label={galleryTexts.viewer.sharingInProgress} />
         </Box>
       </DialogContent>
     </>

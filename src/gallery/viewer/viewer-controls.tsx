@@ -5,6 +5,7 @@ import type { GalleryPhoto } from '../../config/gallery-photo';
 import { SetWallpaperButton } from '../../wallpaper/set-wallpaper-button';
 import type { PageController } from './page-controller';
 import { ShareButton } from './share-button';
+import { galleryTexts } from '../gallery-texts';
 
 export interface ViewerControlsProps {
   readonly photos: readonly GalleryPhoto[];
@@ -33,7 +34,7 @@ export function ViewerControls({
         zIndex: 2,
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
+      <Fab color="secondary" aria-label={galleryTexts.viewer.zoom} data-hero-tag="zoom" onClick={onZoom}>
         <ZoomOutMapIcon />
       </Fab>
       <ShareButton photos={photos} pageController={pageController} />
