@@ -4,12 +4,17 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction } from '../config/records';
 import { aboutRoute } from '../config/activity-records';
 import { useNavigator } from '../toolkit/navigator';
+import { navigationTexts } from './navigation-texts';
 
 /** Opens the About screen directly: entering it is neither intercepted nor logged. */
 export function AboutIconButton(): ReactNode {
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(aboutRoute)}>
+    <IconButton
+      color="inherit"
+      aria-label={navigationTexts.about}
+      onClick={() => void navigator.pushNamed(aboutRoute)}
+    >
       <InfoOutlinedIcon />
     </IconButton>
   );
@@ -17,5 +22,5 @@ export function AboutIconButton(): ReactNode {
 
 export const AboutAction: AppBarAction = {
   button: <AboutIconButton />,
-  menuItem: { label: 'About', onSelect: (navigator) => void navigator.pushNamed(aboutRoute) },
+  menuItem: { label: navigationTexts.about, onSelect: (navigator) => void navigator.pushNamed(aboutRoute) },
 };

@@ -16,6 +16,7 @@ import { FaIcon, faIconByCodePoint } from '../../toolkit/fa-icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { backgroundDecoration } from '../../toolkit/background-decoration';
 import { NavigationService } from '../navigation-service';
+import { navigationTexts } from '../navigation-texts';
 
 /** The side panel listing the app's activities, with the About item at the bottom. */
 export function AppDrawer({ contents }: { contents: AppDrawerContents }): ReactNode {
@@ -23,7 +24,10 @@ export function AppDrawer({ contents }: { contents: AppDrawerContents }): ReactN
   const scheme = drawerTheme.app.colorScheme;
   return (
     <ThemeProvider theme={drawerTheme}>
-      <nav aria-label="App drawer" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <nav
+        aria-label={navigationTexts.appDrawer}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
         <header
           style={{
             ...backgroundDecoration({ color: scheme.primary }),
@@ -114,7 +118,7 @@ export function DrawerAboutItem(): ReactNode {
       <ListItemIcon sx={{ minWidth: theme.app.iconTheme.size + 5 + 16 }}>
         <InfoOutlinedIcon sx={{ color: theme.app.colorScheme.primaryContainer }} />
       </ListItemIcon>
-      <ListItemText primary="About" />
+      <ListItemText primary={navigationTexts.about} />
     </ListItemButton>
   );
 }

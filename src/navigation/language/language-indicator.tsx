@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useHolderState } from '../../toolkit/holder-scope';
 import { currentLanguageState, selectedLanguageProvider } from './language-providers';
+import { navigationTexts } from '../navigation-texts';
 
 export const languageIndicatorSize = { width: 60, height: 40 } as const;
 
@@ -26,7 +27,7 @@ export function LanguageIcon({ onPrimary }: { onPrimary: boolean }): ReactNode {
           size={16}
           thickness={thicknessFor(4, 16)}
           sx={{ color }}
-          aria-label="Loading the language"
+          aria-label={navigationTexts.language.loadingLanguage}
         />
       </Box>
     );

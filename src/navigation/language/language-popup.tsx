@@ -9,6 +9,7 @@ import { languageBubblePath, type Point, type Size } from './language-bubble-cli
 import { LanguageIndicator } from './language-indicator';
 import type { LanguageStore } from './language-providers';
 import { LanguageSelector } from './language-selector';
+import { navigationTexts } from '../navigation-texts';
 
 export interface ButtonGeometry {
   readonly left: number;
@@ -80,7 +81,7 @@ function LanguagePopup({ button, close }: { button: ButtonGeometry; close: () =>
       {area && anchor && (
         <div
           role="dialog"
-          aria-label="Language selection"
+          aria-label={navigationTexts.language.selection}
           style={{
             position: 'absolute',
             inset: 0,
@@ -94,7 +95,7 @@ function LanguagePopup({ button, close }: { button: ButtonGeometry; close: () =>
         >
           <div style={{ position: 'relative', height: anchor.y, flex: 'none' }}>
             <ButtonBase
-              aria-label="Close language selection"
+              aria-label={navigationTexts.language.closeSelection}
               onClick={close}
               sx={{ position: 'absolute', left: anchor.x, top: anchor.y - button.height }}
             >
@@ -131,7 +132,7 @@ export function LanguageSection(): ReactNode {
       }}
     >
       <Box sx={{ height: 8 }} />
-      <Typography variant="h6">Language:</Typography>
+      <Typography variant="h6">{navigationTexts.language.heading}</Typography>
       <Box sx={{ height: 8 }} />
       <LanguageSelector />
     </Box>

@@ -15,6 +15,7 @@ import {
   languagesState,
   selectedLanguageProvider,
 } from './language-providers';
+import { navigationTexts } from '../navigation-texts';
 
 // Centred across the whole section, as wide as it is.
 const centred = {
@@ -31,14 +32,17 @@ export function LanguageSelector(): ReactNode {
   if (languages.state === 'loading') {
     return (
       <Box sx={centred}>
-        <CircularProgress thickness={thicknessFor(4, 40)} aria-label="Loading languages" />
+        <CircularProgress
+          thickness={thicknessFor(4, 40)}
+          aria-label={navigationTexts.language.loadingLanguages}
+        />
       </Box>
     );
   }
   if (languages.state === 'hasError') {
     return (
       <Box sx={centred}>
-        <Button onClick={() => reloadLanguages()}>Try load again</Button>
+        <Button onClick={() => reloadLanguages()}>{navigationTexts.language.tryLoadAgain}</Button>
       </Box>
     );
   }
@@ -63,7 +67,7 @@ function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }):
     <Select
       value=""
       displayEmpty
-      inputProps={{ 'aria-label': 'Language' }}
+      inputProps={{ 'aria-label': navigationTexts.language.language }}
       MenuProps={{ disablePortal: true }}
       onChange={(event) => {
         const language = languages[Number(event.target.value)];

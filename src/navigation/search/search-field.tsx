@@ -9,6 +9,7 @@ import { useHolderListener, useHolderState } from '../../toolkit/holder-scope';
 import { useTextDirection } from '../../toolkit/text-direction';
 import { SearchBarCloseRequested, SearchBarClosed } from './search-bar-bloc';
 import { SearchBarBlocScope } from './search-scopes';
+import { navigationTexts } from '../navigation-texts';
 
 export interface SearchFieldProps {
   readonly onQueryChanged: (query: string) => void;
@@ -45,12 +46,12 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
         setText(event.target.value);
         onQueryChanged(event.target.value);
       }}
-      placeholder="Search"
-      inputProps={{ 'aria-label': 'Search' }}
+      placeholder={navigationTexts.search.search}
+      inputProps={{ 'aria-label': navigationTexts.search.search }}
       startAdornment={
         <InputAdornment position="start">
           <IconButton
-            aria-label="Close search"
+            aria-label={navigationTexts.search.close}
             sx={{ color: scheme.primary }}
             onClick={() => {
               setText('');
@@ -65,7 +66,7 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
       endAdornment={
         <InputAdornment position="end">
           <IconButton
-            aria-label="Search"
+            aria-label={navigationTexts.search.search}
             sx={{ color: scheme.primary }}
             onClick={() => {
               onQueryChanged(text);

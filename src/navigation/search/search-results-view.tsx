@@ -8,6 +8,7 @@ import { useHolderState } from '../../toolkit/holder-scope';
 import { SearchFailure, type SearchState } from './search-cubit';
 import { SearchResultTile } from './search-result-tile';
 import { SearchCubitScope } from './search-scopes';
+import { navigationTexts } from '../navigation-texts';
 
 const centred = {
   position: 'absolute',
@@ -29,7 +30,7 @@ function ResultsContent({ state, layout }: { state: SearchState; layout: Results
   if (state instanceof SearchFailure) {
     return (
       <Box sx={centred}>
-        <Typography variant="subtitle2">Error retrieving search data</Typography>
+        <Typography variant="subtitle2">{navigationTexts.search.failed}</Typography>
       </Box>
     );
   }
@@ -37,19 +38,23 @@ function ResultsContent({ state, layout }: { state: SearchState; layout: Results
     return (
       <Box sx={centred}>
         {state.loading ? (
-          <CircularProgress thickness={4} aria-label="Searching" />
+          <CircularProgress thickness={4} aria-label={navigationTexts.search.searching} />
         ) : (
-          <Typography variant="subtitle2">No matches found</Typography>
+          <Typography variant="subtitle2">{navigationTexts.search.noMatches}</Typography>
         )}
       </Box>
     );
   }
   if (layout === 'dashboard') {
     return (
-      <List disablePadding aria-label="Search results" sx={{ height: '100%', overflowY: 'auto' }}>
+      <List
+        disablePadding
+        aria-label={navigationTexts.search.results}
+        sx={{ height: '100%', overflowY: 'auto' }}
+      >
         {state.loading && (
           <Box sx={{ height: 80, display: 'flex', alignItems: 'center' }}>
-            <LinearProgress aria-label="Searching" sx={{ height: '1px', flex: 1 }} />
+            <LinearProgress aria-label={navigationTexts.search.searching} sx={{ height: '1px', flex: 1 }} />
           </Box>
         )}
         {state.results.map((result, index) => (
@@ -59,9 +64,9 @@ function ResultsContent({ state, layout }: { state: SearchState; layout: Results
     );
   }
   return (
-    <List aria-label="Search results" sx={{ py: '8px', height: '100%', overflowY: 'auto' }}>
+    <List aria-label={navigationTexts.search.results} sx={{ py: '8px', height: '100%', overflowY: 'auto' }}>
       {state.loading ? (
-        <LinearProgress aria-label="Searching" sx={{ borderRadius: 0 }} />
+        <LinearProgress aria-label={navigationTexts.search.searching} sx={{ borderRadius: 0 }} />
       ) : (
         <Box sx={{ height: 4 }} />
       )}
