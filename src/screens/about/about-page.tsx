@@ -7,6 +7,7 @@ import { useAppConfig } from '../../config/app-config-context';
 import { usePlatform } from '../../platform/platform-context';
 import type { UrlOpener } from '../../platform/platform';
 import { ActivityScaffold } from '../activity-scaffold';
+import { screenTexts } from '../screen-texts';
 
 /** Which versions run, the app's title and author, and a button to the publisher's site. */
 export function AboutPage({ record }: { record: AboutActivityRecord }): ReactNode {
@@ -58,7 +59,7 @@ function AboutContent({ record }: { record: AboutActivityRecord }): ReactNode {
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {gap(32)}
       <Typography variant="overline" sx={{ lineHeight: 1.6 }}>
-        VERSION {config.builderVersion} / {config.version}
+        {screenTexts.version(config.builderVersion, config.version)}
       </Typography>
       {gap(24)}
       <Typography
@@ -91,7 +92,7 @@ function AboutContent({ record }: { record: AboutActivityRecord }): ReactNode {
           '&:hover': { backgroundColor: alpha(secondary, 0.35) },
         }}
       >
-        DEVELOPER&apos;S PAGE (AD)
+        {screenTexts.developersPage}
       </Button>
       {gap(16)}
       <Typography variant="body2" sx={{ px: '16px', minHeight: '1.43em' }}>

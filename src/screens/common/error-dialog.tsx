@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { screenTexts } from '../screen-texts';
 
 export interface ErrorDialogProps {
   readonly title: string;
@@ -25,7 +26,7 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps): Reac
         {message}
       </Typography>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-        <Button onClick={() => onRetry()}>Try again</Button>
+        <Button onClick={() => onRetry()}>{screenTexts.tryAgain}</Button>
       </div>
     </Paper>
   );

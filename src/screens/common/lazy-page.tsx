@@ -4,16 +4,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { LazyView } from '../../toolkit/lazy-view';
 import type { RetryingLoader } from '../../toolkit/retrying-import';
 import { ErrorDialog } from './error-dialog';
-
-export const pageLoadFailure = {
-  title: 'Could not open the page',
-  message: 'Please, check the internet connection.',
-} as const;
+import { screenTexts } from '../screen-texts';
 
 function PageLoading(): ReactNode {
   return (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading page" />
+      <CircularProgress aria-label={screenTexts.loadingPage} />
     </Box>
   );
 }
@@ -33,7 +29,11 @@ export function lazyPage<M, P extends object>(
         }}
         fallback={<PageLoading />}
         renderFailure={(retry) => (
-          <ErrorDialog title={pageLoadFailure.title} message={pageLoadFailure.message} onRetry={retry} />
+          <ErrorDialog
+            title={screenTexts.pageLoadFailure.title}
+            message={screenTexts.pageLoadFailure.message}
+            onRetry={retry}
+          />
         )}
       />
     );

@@ -14,6 +14,7 @@ import { SearchCrossFade } from '../../navigation/search/search-cross-fade';
 import { DashboardSearchResultsView } from '../../navigation/search/search-results-view';
 import { useTopInset } from '../../toolkit/top-inset';
 import { TileCells, copyTileGrid, tileListKey } from './tile-cells';
+import { screenTexts } from '../screen-texts';
 
 export interface DashboardAppBarLayoutProps {
   readonly record: DashboardActivityRecord;
@@ -99,7 +100,7 @@ export function DashboardSliverGrid({
   return (
     <div
       role="list"
-      aria-label="Dashboard tiles"
+      aria-label={screenTexts.dashboardTiles}
       style={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}
     >
       <TileCells grid={grid} columns={columns} />

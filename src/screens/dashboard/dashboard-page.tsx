@@ -11,6 +11,7 @@ import { PageFrame } from '../page-frame';
 import { DashboardAppBarLayout } from './dashboard-app-bar-layout';
 import { dashboardTiles } from './dashboard-tiles';
 import { TileCells, copyTileGrid, tileListKey } from './tile-cells';
+import { screenTexts } from '../screen-texts';
 
 /** The home screen: one tile per dashboard link, the drawer by a swipe from the start edge, the banner below. */
 export function DashboardPage({ record }: { record: DashboardActivityRecord }): ReactNode {
@@ -21,7 +22,7 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
   return (
     <PageFrame
       theme={theme}
-      label="Dashboard page"
+      label={screenTexts.dashboardPage}
       drawer={record.leadingMode === 'drawer' ? config.drawer : undefined}
       bottom={buildBannerSlot(record)}
     >
@@ -63,7 +64,7 @@ export function DashboardGridView({ columns, tiles }: DashboardGridViewProps): R
   return (
     <div
       role="list"
-      aria-label="Dashboard tiles"
+      aria-label={screenTexts.dashboardTiles}
       style={{
         position: 'absolute',
         inset: 0,

@@ -5,6 +5,7 @@ import { NavigationService } from '../../navigation/navigation-service';
 import { useNavigator } from '../../toolkit/navigator';
 import { usePlatform } from '../../platform/platform-context';
 import { ActivityCard, type ActivityCardOptions } from './activity-card';
+import { screenTexts } from '../screen-texts';
 
 export interface GalleryTileCardOptions extends Omit<ActivityCardOptions, 'image'> {
   /** Asset path of the cover image. */
@@ -41,7 +42,7 @@ function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
       />
       <Typography
         component="span"
-        aria-label={`${tile.countText} photos`}
+        aria-label={screenTexts.photoCount(tile.countText)}
         sx={{
           ...tile.card.secondStyle,
           position: 'absolute',
