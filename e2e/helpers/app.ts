@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
+import { testInterstitial, waitForAds } from './ads';
 
 export const appTitle = 'Skyvane HD wallpapers';
 export const dashboardPath = '/dashboard_1674816317_d20807f81a';
@@ -23,10 +24,15 @@ export async function openDashboard(page: Page): Promise<void> {
   await expect(currentPage(page, 'Dashboard page')).toBeVisible();
 }
 
+/** Opens the gallery from the dashboard's tile, closing the test interstitial that the first entry shows. */
 export async function openGallery(page: Page): Promise<Locator> {
   await openDashboard(page);
+  await waitForAds(page);
   await page.getByRole('button', { name: 'Photo gallery' }).click();
   const gallery = currentPage(page, 'Gallery page');
+  const interstitial = testInterstitial(page);
+  await expect(interstitial.or(gallery)).toBeVisible();
+  if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close ad' }).click();
   await expect(gallery.getByRole('list', { name: 'Photos' })).toBeVisible();
   return gallery;
 }

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ActivityRecord } from '../config/records';
+import { BannerArea } from './banner-area';
 
-/**
- * The banner area at the bottom of a page whose record enables banners. No banner unit is started yet, so every
- * record gets the empty box that a record without banners gets.
- */
+/** The bottom of an activity page: the banner area, or an empty box when the record has banners off. */
 export function buildBannerSlot(record: ActivityRecord): ReactNode {
-  return <div data-banner-slot={record.route} style={{ width: 0, height: 0 }} />;
+  if (record.bannerEnabled !== true) return <div data-banner-slot="none" style={{ width: 0, height: 0 }} />;
+  return <BannerArea record={record} />;
 }

@@ -1,7 +1,80 @@
+import { UsageEventService } from '../analytics/usage-event-service';
+import type { AdUnit } from '../config/ad-unit';
 import type { AppConfig } from '../config/app-config';
+import { ConsentManager } from '../consent/consent-manager';
+import { NavigationService } from '../navigation/navigation-service';
+import { currentPlatform } from '../platform/current-platform';
+import { debugPrint } from '../platform/output';
+import type { CrashReporter, DeviceInfoService } from '../platform/platform';
+import { BannerAdManager } from './banner-ad-manager';
+import { InterstitialAdManager } from './interstitial-ad-manager';
+import { ThirdAdTypeManager } from './other-ad-type-managers';
+
+export interface AdsStartUpServices {
+  readonly device: DeviceInfoService;
+  readonly crashReporter: CrashReporter;
+  readonly createInterstitialManager: () => InterstitialAdManager;
+}
+
+const runningApp = (): AdsStartUpServices => {
+  const platform = currentPlatform();
+  return {
+    device: platform.device,
+    crashReporter: platform.crashReporter,
+    createInterstitialManager: () => new InterstitialAdManager(),
+  };
+};
+
+/** The lowest Android SDK level that gets ads. */
+export const minimumAdsSdkLevel = 20;
 
 /**
- * The ads start-up that runs before the first frame. No ad manager, consent step or ads SDK is started yet, so it
- * completes at once; it never fails towards its caller.
+ * The ads start-up before the first frame: the interstitial manager and the usage-event service, the device check,
+ * the consent step, the SDK start and the registration of the units and their managers as navigation interceptors
+ * (interstitial manager first). It never fails towards its caller: a failure goes to the crash reports, and what was
+ * done before it stays.
  */
-export async function initializeAds(_config: AppConfig): Promise<void> {}
+export async function initializeAds(config: AppConfig, services?: AdsStartUpServices): Promise<void> {
+  let crashReporter: CrashReporter | undefined = services?.crashReporter;
+  try {
+    const { device, createInterstitialManager, ...rest } = services ?? runningApp();
+    crashReporter = rest.crashReporter;
+
+    const interstitialManager = createInterstitialManager();
+    new ThirdAdTypeManager([]);
+    new UsageEventService(interstitialManager, config.usageEventService);
+
+    const { androidSdkVersion } = await device.getInfo();
+    if (androidSdkVersion < minimumAdsSdkLevel) return;
+
+    const units: AdUnit[] = [
+      ...config.fourthAdTypeUnits,
+      ...config.bannerAdUnits,
+      ...config.interstitialAdUnits,
+    ];
+    if (units.length > 0) await ConsentManager.instance.run();
+    for (const unit of units) {
+      if (await unit.initializeSdk()) break;
+    }
+
+    if (config.interstitialAdUnits.length > 0) {
+      interstitialManager.units.push(...config.interstitialAdUnits);
+      NavigationService.instance.interceptors.push(interstitialManager);
+      interstitialManager.minIntervalMs = config.interstitialIntervalMs;
+      interstitialManager.preload();
+    }
+
+    if (config.bannerAdUnits.length > 0) {
+      const bannerManager = BannerAdManager.instance;
+      bannerManager.units.push(...config.bannerAdUnits);
+      NavigationService.instance.interceptors.push(bannerManager);
+      for (const unit of bannerManager.units) unit.manager = bannerManager;
+    }
+  } catch (error) {
+    const text = String(error);
+    void crashReporter
+      ?.captureException(error, { hint: { 'Exception in ads initialization: ': text } })
+      .catch(() => undefined);
+    debugPrint(text);
+  }
+}

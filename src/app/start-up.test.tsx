@@ -104,7 +104,7 @@ describe('start-up', () => {
     await startApp({}, (fakes) => fakes.firebase.failWith(new Error('no options')));
     await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
     expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no options']]);
-    expect(NavigationService.instance.interceptors).toEqual([]);
+    expect(NavigationService.instance.interceptors).not.toContain(FirebaseAnalyticsProvider.instance);
   });
 });
 

@@ -1,33 +1,12 @@
 import { settings as appSettings } from '../platform/settings';
+import type { BannerAdUnit, FourthAdTypeUnit, InterstitialAdUnit, ThirdAdTypeUnit } from './ad-unit';
+import { AdMobBannerUnit } from './admob-banner-unit';
+import { AdMobInterstitialUnit } from './admob-interstitial-unit';
 
-export const adMobBannerKindName = 'adMobBanner';
-export const adMobInterstitialKindName = 'adMobInterstitial';
-
-/** A configured AdMob banner unit; the banner manager is attached by the ads start-up. */
-export class AdMobBannerUnit {
-  readonly kindName = adMobBannerKindName;
-  manager: unknown = undefined;
-  constructor(readonly adUnitId: string) {}
-}
-
-/** A configured AdMob interstitial unit with its load state. */
-export class AdMobInterstitialUnit {
-  readonly kindName = adMobInterstitialKindName;
-  manager: unknown = undefined;
-  loaded = false;
-  loading = false;
-  ad: unknown = null;
-  lastLoadFailureMs = 0;
-  constructor(readonly adUnitId: string) {}
-}
-
-/** Ad kinds this app has no implementation of; their lists stay empty. */
-export type ThirdAdTypeUnit = never;
-export type FourthAdTypeUnit = never;
-
-export const bannerAdUnits: AdMobBannerUnit[] = [new AdMobBannerUnit(appSettings.admobBannerUnit)];
-export const interstitialAdUnits: AdMobInterstitialUnit[] = [
+/** The configured ad units, one list per kind; built once and kept for the life of the process. */
+export const bannerAdUnits: readonly BannerAdUnit[] = [new AdMobBannerUnit(appSettings.admobBannerUnit)];
+export const interstitialAdUnits: readonly InterstitialAdUnit[] = [
   new AdMobInterstitialUnit(appSettings.admobInterstitialUnit),
 ];
-export const thirdAdTypeUnits: ThirdAdTypeUnit[] = [];
-export const fourthAdTypeUnits: FourthAdTypeUnit[] = [];
+export const thirdAdTypeUnits: readonly ThirdAdTypeUnit[] = [];
+export const fourthAdTypeUnits: readonly FourthAdTypeUnit[] = [];

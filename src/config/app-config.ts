@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { ValueObject } from '../toolkit/value-object';
 import type { ActivityEntry } from './activity-entry';
-import type { AdMobBannerUnit, AdMobInterstitialUnit, FourthAdTypeUnit, ThirdAdTypeUnit } from './ad-units';
+import type { BannerAdUnit, FourthAdTypeUnit, InterstitialAdUnit, ThirdAdTypeUnit } from './ad-unit';
 import type { AppDrawerContents } from './drawer';
 import type { LaunchNotice } from './launch-notice';
 import { settings as appSettings } from '../platform/settings';
@@ -54,9 +54,9 @@ export interface AppConfig {
   readonly activities: readonly ActivityEntry[];
   readonly theme: Theme;
   readonly drawer: AppDrawerContents;
-  readonly interstitialAdUnits: readonly AdMobInterstitialUnit[];
+  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
   readonly thirdAdTypeUnits: readonly ThirdAdTypeUnit[];
-  readonly bannerAdUnits: readonly AdMobBannerUnit[];
+  readonly bannerAdUnits: readonly BannerAdUnit[];
   readonly fourthAdTypeUnits: readonly FourthAdTypeUnit[];
   readonly interstitialIntervalMs: number;
   readonly extraFlag1: boolean;

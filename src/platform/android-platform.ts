@@ -1,3 +1,4 @@
+import { AndroidAdMob } from './admob/android-admob';
 import { FetchAssetBundle } from './assets/fetch-asset-bundle';
 import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
 import { AndroidCrashReporter } from './crash-reporter/android';
@@ -45,5 +46,6 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
     // Ours and drawn by the page, as in a browser.
     gdprDialog: new WebGdprDialog(),
     umpOutdate: UmpOutdate,
+    admob: new AndroidAdMob(),
   };
 }

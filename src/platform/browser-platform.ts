@@ -1,3 +1,5 @@
+import { BrowserAdMob } from './admob/browser-admob';
+import { adStandInBehaviour } from './admob/stand-in-behaviour';
 import { FetchAssetBundle } from './assets/fetch-asset-bundle';
 import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
 import { BrowserCrashReporter } from './crash-reporter/browser';
@@ -46,5 +48,14 @@ export function createBrowserPlatform(appSettings: AppSettings = settings): Plat
     ump: new BrowserUserMessagingPlatform(() => readConsentStandInSettings(appSettings)),
     gdprDialog: new WebGdprDialog(),
     umpOutdate: UmpOutdate,
+    admob: new BrowserAdMob(adStandInBehaviour(appSettings.adStandIn, browserStorage())),
   };
+}
+
+function browserStorage(): Storage | undefined {
+  try {
+    return window.localStorage;
+  } catch {
+    return undefined;
+  }
 }

@@ -38,6 +38,16 @@ export interface AppSettings {
   readonly reachabilityHost: string;
   /** The address the app is served under; bundled assets sit below it. */
   readonly baseUrl: string;
+  /** How a browser's stand-in for the ads SDK misbehaves on purpose, to try its failure roads. */
+  readonly adStandIn: AdStandInSettings;
+}
+
+export interface AdStandInSettings {
+  readonly bannerLoadFails: boolean;
+  readonly interstitialLoadFails: boolean;
+  readonly interstitialShowFails: boolean;
+  /** How long the SDK start takes, in milliseconds. */
+  readonly startDelayMs: number;
 }
 
 /** The env variables the app reads; a missing or blank one takes its default. */
@@ -61,10 +71,18 @@ export interface SettingsSource {
   readonly VITE_CONSENT_CLEANUP_FAILS?: string;
   readonly VITE_REACHABILITY_HOST?: string;
   readonly BASE_URL?: string;
+  readonly VITE_ADMOB_TEST_BANNER_LOAD_FAILS?: string;
+  readonly VITE_ADMOB_TEST_INTERSTITIAL_LOAD_FAILS?: string;
+  readonly VITE_ADMOB_TEST_INTERSTITIAL_SHOW_FAILS?: string;
+  readonly VITE_ADMOB_TEST_START_DELAY_MS?: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function flag(value: string | undefined): boolean {
+  return text(value, 'false') === 'true';
 }
 
 function positiveInteger(value: string | undefined, fallback: number): number {
@@ -107,6 +125,12 @@ export function readSettings(env: SettingsSource): AppSettings {
     consentCleanupFails: flag(env.VITE_CONSENT_CLEANUP_FAILS, false),
     reachabilityHost: text(env.VITE_REACHABILITY_HOST, 'example.com'),
     baseUrl: text(env.BASE_URL, '/'),
+    adStandIn: {
+      bannerLoadFails: flag(env.VITE_ADMOB_TEST_BANNER_LOAD_FAILS),
+      interstitialLoadFails: flag(env.VITE_ADMOB_TEST_INTERSTITIAL_LOAD_FAILS),
+      interstitialShowFails: flag(env.VITE_ADMOB_TEST_INTERSTITIAL_SHOW_FAILS),
+      startDelayMs: positiveInteger(env.VITE_ADMOB_TEST_START_DELAY_MS, 0),
+    },
   };
 }
 
@@ -138,6 +162,10 @@ function buildSettingsSource(): SettingsSource {
     VITE_CONSENT_CLEANUP_FAILS: import.meta.env.VITE_CONSENT_CLEANUP_FAILS,
     VITE_REACHABILITY_HOST: import.meta.env.VITE_REACHABILITY_HOST,
     BASE_URL: import.meta.env.BASE_URL,
+    VITE_ADMOB_TEST_BANNER_LOAD_FAILS: import.meta.env.VITE_ADMOB_TEST_BANNER_LOAD_FAILS,
+    VITE_ADMOB_TEST_INTERSTITIAL_LOAD_FAILS: import.meta.env.VITE_ADMOB_TEST_INTERSTITIAL_LOAD_FAILS,
+    VITE_ADMOB_TEST_INTERSTITIAL_SHOW_FAILS: import.meta.env.VITE_ADMOB_TEST_INTERSTITIAL_SHOW_FAILS,
+    VITE_ADMOB_TEST_START_DELAY_MS: import.meta.env.VITE_ADMOB_TEST_START_DELAY_MS,
   };
 }
 

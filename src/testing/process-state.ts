@@ -1,3 +1,4 @@
+import { BannerAdManager } from '../ads/banner-ad-manager';
 import { UsageEventService } from '../analytics/usage-event-service';
 import { dashboardActivityRecord } from '../config/activity-records';
 import { ConsentManager } from '../consent/consent-manager';
@@ -11,6 +12,7 @@ import { LaunchPromptService } from '../screens/common/launch-prompt';
  */
 export function resetProcessState(): void {
   NavigationService.resetInstance();
+  BannerAdManager.resetInstance();
   LaunchPromptService.resetInstance();
   UsageEventService.resetInstance();
   ConsentManager.resetInstance();

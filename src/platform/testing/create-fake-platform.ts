@@ -1,4 +1,5 @@
 import type { Platform } from '../platform';
+import { FakeAdMob } from './fake-admob';
 import { FakeAssetBundle } from './fake-asset-bundle';
 import { FakeConnectivity } from './fake-connectivity';
 import { FakeCrashReporter } from './fake-crash-reporter';
@@ -40,6 +41,7 @@ export interface FakePlatform extends Platform {
   readonly ump: FakeUserMessagingPlatform;
   readonly gdprDialog: FakeGdprDialog;
   readonly umpOutdate: FakeUmpOutdate;
+  readonly admob: FakeAdMob;
 }
 
 /**
@@ -67,6 +69,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     ump: new FakeUserMessagingPlatform(),
     gdprDialog: new FakeGdprDialog(),
     umpOutdate: new FakeUmpOutdate(),
+    admob: new FakeAdMob(),
   };
   return { ...fakes, ...overrides } as FakePlatform;
 }

@@ -1,4 +1,5 @@
 export { createFakePlatform, type FakePlatform } from './create-fake-platform';
+export { FakeAdMob, FakeBannerAd, FakeInterstitialAd, FakeInterstitialLoad } from './fake-admob';
 export { FakeAssetBundle } from './fake-asset-bundle';
 export { FakeConnectivity } from './fake-connectivity';
 export { FakeCrashReporter, type RecordedCapture, type RecordedNavigation } from './fake-crash-reporter';

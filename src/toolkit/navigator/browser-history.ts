@@ -1,4 +1,5 @@
 import type { Navigator } from './navigator';
+import { takeOverlayHistoryStep } from './system-back-overlay';
 
 /**
  * Makes the browser's back button (and Android's, which the web view turns into a history step) the system back
@@ -34,6 +35,7 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
   const unsubscribe = navigator.subscribe(sync);
 
   const onPopState = (event: PopStateEvent) => {
+    if (takeOverlayHistoryStep()) return;
     if (awaitingStepBack) {
       awaitingStepBack = false;
       sync();

@@ -37,6 +37,23 @@ export function useIsCurrentRoute(): boolean {
   );
 }
 
+/**
+ * Whether a page route lies over this view's route (a dialog over it does not count), or the route has gone. False
+ * outside a navigator.
+ */
+export function useIsCoveredByPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const entry = useContext(RouteEntryContext);
+  return useSyncExternalStore(
+    (onChange) => navigator?.subscribe(onChange) ?? (() => {}),
+    () => {
+      if (!navigator || !entry) return false;
+      const index = navigator.stack.findIndex((candidate) => candidate.id === entry.id);
+      return index < 0 || navigator.stack.slice(index + 1).some((above) => above.route.kind === 'page');
+    },
+  );
+}
+
 /** Registers a handler that the system back action asks first while this view's route is on top. */
 export function useBackHandler(handler: BackHandler): void {
   const navigator = useNavigator();

@@ -1,0 +1,63 @@
+/*
+ * The ad-unit model: every configured unit is an `AdUnit`; activity records ask for kinds by their kind names, which
+ * the managers match and the impression events carry.
+ */
+
+export const adMobBannerKindName = 'adMobBanner';
+export const adMobInterstitialKindName = 'adMobInterstitial';
+
+export abstract class AdUnit {
+  /** Starts the ads SDK behind the unit; true when it is ready. */
+  abstract initializeSdk(): Promise<boolean>;
+}
+
+/** What a banner unit tells of its banner's impressions: the banner manager. */
+export abstract class BannerAdManagerBase {
+  abstract onImpression(unit: BannerAdUnit): void;
+}
+
+/** What an interstitial unit tells of its ad's impression and closing: the interstitial manager. */
+export abstract class InterstitialAdManagerBase {
+  abstract runPendingProceed(): void;
+  abstract onImpression(unit: InterstitialAdUnit): void;
+}
+
+/**
+ * What a banner area draws for a unit: the banner's ad unit id and what its impression runs. The ads feature draws
+ * it, with a state that makes and loads the ad once and disposes it with the view.
+ */
+export class BannerAdView {
+  constructor(
+    readonly adUnitId: string,
+    readonly onImpression: () => void,
+  ) {}
+}
+
+export abstract class BannerAdUnit extends AdUnit {
+  abstract readonly kindName: string;
+  /** Set by the ads start-up when it registers the unit. */
+  manager: BannerAdManagerBase | undefined = undefined;
+  abstract buildView(): BannerAdView;
+}
+
+export abstract class InterstitialAdUnit extends AdUnit {
+  abstract readonly kindName: string;
+  abstract readonly loaded: boolean;
+  abstract readonly loading: boolean;
+  /** Set by the interstitial manager's preload. */
+  manager: InterstitialAdManagerBase | undefined = undefined;
+  abstract load(): void;
+  abstract show(): void;
+}
+
+/** Ad kinds without an implementation in this app: no unit of them can be made, so their lists stay empty. */
+export abstract class ThirdAdTypeUnit extends AdUnit {
+  private constructor() {
+    super();
+  }
+}
+export abstract class FourthAdTypeUnit extends AdUnit {
+  private constructor() {
+    super();
+  }
+}
