@@ -11,6 +11,7 @@ import {
   openGallery,
   photoCount,
 } from './helpers/app';
+import { testInterstitial, waitForAds } from './helpers/ads';
 import { navigationEvent, recordDeveloperLog, usageEvents } from './helpers/developer-log';
 import { mouseDrag, touchDrag, type Point } from './helpers/gestures';
 
@@ -19,7 +20,10 @@ async function settleLog(page: Page, lines: readonly string[]): Promise<string[]
   const marker = `e2e-log-marker-${Math.random()}`;
   await page.evaluate((text) => console.debug(text), marker);
   await expect.poll(() => lines.includes(marker)).toBe(true);
-  return usageEvents(lines.slice(0, lines.indexOf(marker)));
+  // The ads' impression events have tests of their own.
+  return usageEvents(lines.slice(0, lines.indexOf(marker))).filter((line) =>
+    line.includes(' v3-navigation '),
+  );
 }
 
 /** The RGB values of a one-row screenshot, decoded by the browser. */
@@ -223,7 +227,9 @@ test.describe('usage events', () => {
     await openDashboard(page);
     const atStart = (await settleLog(page, log)).length;
 
+    await waitForAds(page);
     await page.getByRole('button', { name: 'Photo gallery' }).click();
+    await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
     const gallery = currentPage(page, 'Gallery page');
     await expect(gallery).toBeVisible();
     await expect(page).toHaveURL(galleryPath);

@@ -1,6 +1,7 @@
 import { UsageEventService } from '../analytics/usage-event-service';
 import { AdMobInterstitialUnit } from '../config/admob-interstitial-unit';
 import { aboutActivityRecord, dashboardActivityRecord, galleryActivityRecord } from '../config/activity-records';
+import type { ActivityRecord } from '../config/records';
 import { FakeAdMob, type FakeInterstitialAd } from '../platform/testing/fake-admob';
 import { ManualClock } from '../toolkit/testing/manual-clock';
 import { InterstitialAdManager } from './interstitial-ad-manager';
@@ -32,7 +33,7 @@ function setUp({ unitCount = 1, usageEventsEnabled = true } = {}) {
     admob.interstitialLoads.filter((load) => load.adUnitId === unit.adUnitId);
   /** Answers the unit's pending load with an ad. */
   const finishLoad = (unit: AdMobInterstitialUnit): FakeInterstitialAd => loadsOf(unit).at(-1)!.succeed();
-  const navigate = async (record = galleryActivityRecord) => {
+  const navigate = async (record: ActivityRecord = galleryActivityRecord) => {
     const proceed = vi.fn();
     const takenOver = await manager.intercept(record, proceed);
     return { takenOver, proceed };
@@ -87,7 +88,7 @@ describe('the show decision', () => {
     const { units, finishLoad, navigate, clock } = setUp();
     finishLoad(units[0]);
     await navigate();
-    units[0].ad!.dismiss();
+    (units[0].ad as FakeInterstitialAd).dismiss();
     const reloaded = finishLoad(units[0]);
 
     clock.advance(elapsed);

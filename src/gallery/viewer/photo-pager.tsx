@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -12,6 +12,7 @@ import type { GalleryPhoto } from '../../config/gallery-photo';
 import { usePlatform } from '../../platform/platform-context';
 import { useOnlineReports } from '../../toolkit/online-reports';
 import { useScreenSize } from '../../toolkit/screen';
+import { useElementSize } from '../../wallpaper/use-element-size';
 import { heroProps, photoHeroTag } from './hero';
 import type { PageController } from './page-controller';
 import {
@@ -64,6 +65,10 @@ export function PhotoPager({
 }: PhotoPagerProps): ReactNode {
   const platform = usePlatform();
   const screen = useScreenSize();
+  // The photo covers the pager, which a banner below it may leave shorter than the screen.
+  const [pagerElement, setPagerElement] = useState<HTMLElement | null>(null);
+  const pager = useElementSize(useMemo(() => ({ current: pagerElement }), [pagerElement]));
+  const viewport = pager.width > 0 && pager.height > 0 ? pager : screen;
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   const [pageOnScreen, setPageOnScreen] = useState(initialPage);
@@ -76,7 +81,7 @@ export function PhotoPager({
 
   const ratiosOf = (page: number): ZoomRatios | null => {
     const size = sizes.get(page);
-    return size ? zoomRatiosFor(size, screen) : null;
+    return size ? zoomRatiosFor(size, viewport) : null;
   };
   const ratiosRef = useRef(ratiosOf);
   useEffect(() => {
@@ -116,6 +121,7 @@ export function PhotoPager({
 
   return (
     <Swiper
+      ref={setPagerElement}
       // A new screen size lays the pages out again; the page on screen is kept through initialPage.
       key={`${screen.width}x${screen.height}`}
       modules={modules}
