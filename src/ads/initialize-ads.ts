@@ -25,6 +25,17 @@ const runningApp = (): AdsStartUpServices => {
   };
 };
 
+/** What the start-up reads of the configuration. */
+export type AdsConfig = Pick<
+  AppConfig,
+  | 'interstitialAdUnits'
+  | 'thirdAdTypeUnits'
+  | 'bannerAdUnits'
+  | 'fourthAdTypeUnits'
+  | 'interstitialIntervalMs'
+  | 'usageEventService'
+>;
+
 /** The lowest Android SDK level that gets ads. */
 export const minimumAdsSdkLevel = 20;
 
@@ -34,7 +45,7 @@ export const minimumAdsSdkLevel = 20;
  * (interstitial manager first). It never fails towards its caller: a failure goes to the crash reports, and what was
  * done before it stays.
  */
-export async function initializeAds(config: AppConfig, services?: AdsStartUpServices): Promise<void> {
+export async function initializeAds(config: AdsConfig, services?: AdsStartUpServices): Promise<void> {
   let crashReporter: CrashReporter | undefined = services?.crashReporter;
   try {
     const { device, createInterstitialManager, ...rest } = services ?? runningApp();

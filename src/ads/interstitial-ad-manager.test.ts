@@ -1,6 +1,10 @@
 import { UsageEventService } from '../analytics/usage-event-service';
 import { AdMobInterstitialUnit } from '../config/admob-interstitial-unit';
-import { aboutActivityRecord, dashboardActivityRecord, galleryActivityRecord } from '../config/activity-records';
+import {
+  aboutActivityRecord,
+  dashboardActivityRecord,
+  galleryActivityRecord,
+} from '../config/activity-records';
 import type { ActivityRecord } from '../config/records';
 import { FakeAdMob, type FakeInterstitialAd } from '../platform/testing/fake-admob';
 import { ManualClock } from '../toolkit/testing/manual-clock';
