@@ -5,6 +5,8 @@ import type { AdMobUnitServices } from '../config/admob-sdk';
 import { ConsentManager } from '../consent/consent-manager';
 import { NavigationService } from '../navigation/navigation-service';
 import { setDebugPrint, resetDebugPrint } from '../platform/output';
+import { setCurrentPlatform } from '../platform/current-platform';
+import { createFakePlatform } from '../platform/testing/create-fake-platform';
 import { FakeAdMob } from '../platform/testing/fake-admob';
 import { FakeCrashReporter } from '../platform/testing/fake-crash-reporter';
 import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
@@ -17,7 +19,8 @@ const usageEventService = {
   baseUrl: 'https://usage.example.com',
   appId: 'app',
   signingKey: 'key',
-  enabled: true,
+  // Off, so that no ping prints between the lines these tests read.
+  enabled: false,
 };
 
 function setUp({ sdkLevel = 34, banners = 1, interstitials = 1 } = {}) {
@@ -50,6 +53,7 @@ function setUp({ sdkLevel = 34, banners = 1, interstitials = 1 } = {}) {
 }
 
 beforeEach(() => {
+  setCurrentPlatform(createFakePlatform());
   NavigationService.resetInstance();
   BannerAdManager.resetInstance();
 });

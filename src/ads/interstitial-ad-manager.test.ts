@@ -7,10 +7,19 @@ import {
 } from '../config/activity-records';
 import type { ActivityRecord } from '../config/records';
 import { FakeAdMob, type FakeInterstitialAd } from '../platform/testing/fake-admob';
+import { setCurrentPlatform } from '../platform/current-platform';
+import { createFakePlatform } from '../platform/testing/create-fake-platform';
 import { ManualClock } from '../toolkit/testing/manual-clock';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 
 const interval = 600000;
+
+// The usage-event service pings through the platform's fakes.
+beforeEach(() => {
+  setCurrentPlatform(createFakePlatform());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
 
 function setUp({ unitCount = 1, usageEventsEnabled = true } = {}) {
   const clock = new ManualClock();
