@@ -40,7 +40,8 @@ function setUp({ sdkLevel = 34, banners = 1, interstitials = 1 } = {}) {
   };
   const crashReporter = new FakeCrashReporter();
   const interstitialManager = new InterstitialAdManager({ clock, logUsageEvent: () => {} });
-  const consent = vi.spyOn(ConsentManager.instance, 'run');
+  // The consent step has tests of its own; here it only has to be awaited (or fail).
+  const consent = vi.spyOn(ConsentManager.instance, 'run').mockResolvedValue();
   const printed: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
   const start = () =>

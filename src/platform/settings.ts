@@ -81,10 +81,6 @@ function text(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-function flag(value: string | undefined): boolean {
-  return text(value, 'false') === 'true';
-}
-
 function positiveInteger(value: string | undefined, fallback: number): number {
   const parsed = Number.parseInt(text(value, ''), 10);
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
@@ -126,9 +122,9 @@ export function readSettings(env: SettingsSource): AppSettings {
     reachabilityHost: text(env.VITE_REACHABILITY_HOST, 'example.com'),
     baseUrl: text(env.BASE_URL, '/'),
     adStandIn: {
-      bannerLoadFails: flag(env.VITE_ADMOB_TEST_BANNER_LOAD_FAILS),
-      interstitialLoadFails: flag(env.VITE_ADMOB_TEST_INTERSTITIAL_LOAD_FAILS),
-      interstitialShowFails: flag(env.VITE_ADMOB_TEST_INTERSTITIAL_SHOW_FAILS),
+      bannerLoadFails: flag(env.VITE_ADMOB_TEST_BANNER_LOAD_FAILS, false),
+      interstitialLoadFails: flag(env.VITE_ADMOB_TEST_INTERSTITIAL_LOAD_FAILS, false),
+      interstitialShowFails: flag(env.VITE_ADMOB_TEST_INTERSTITIAL_SHOW_FAILS, false),
       startDelayMs: positiveInteger(env.VITE_ADMOB_TEST_START_DELAY_MS, 0),
     },
   };
