@@ -1,4 +1,5 @@
 /* global window, document, MutationObserver, createImageBitmap */ // page.evaluate callbacks run in the page.
+import { enterGalleryPastInterstitial } from './interstitial.mjs';
 import { newBenchContext } from './metrics.mjs';
 /**
  * One run on a full-size photo: from the press of "Crop and set as wallpaper" to the location dialog; beside it,
@@ -9,7 +10,7 @@ export async function measureCropOnce(browser, url, contextOptions, photoIndex) 
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByRole('button', { name: 'Photo gallery' }).click();
+    await enterGalleryPastInterstitial(page);
     await page.getByRole('button', { name: `Photo ${photoIndex + 1}`, exact: true }).click();
     const viewer = page.getByRole('main', { name: 'Photo viewer' });
     const photoUrl = await viewer.locator('.swiper-slide-active img').getAttribute('src');

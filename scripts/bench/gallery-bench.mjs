@@ -1,11 +1,13 @@
 /* global window, document, requestAnimationFrame */ // page.evaluate callbacks run in the page.
+import { enterGalleryPastInterstitial } from './interstitial.mjs';
 import { newBenchContext } from './metrics.mjs';
 /** Asset sizes of a full-size photo, for the comparison with what the grid decodes. */
 export const fullSizeBytes = 1080 * 1920 * 4;
 
 /**
  * One run: from the tap on the dashboard's gallery tile to the first frame in which every tile in the grid's
- * viewport shows a decoded image; with the decoded image memory of the page at that frame.
+ * viewport shows a decoded image; with the decoded image memory of the page at that frame. The tap measured is the
+ * second entry, within the interstitial interval, so that no ad is due and the figure is the navigation's own.
  */
 export async function measureGalleryOnce(browser, url, contextOptions) {
   const context = await newBenchContext(browser, contextOptions);
@@ -13,6 +15,9 @@ export async function measureGalleryOnce(browser, url, contextOptions) {
     const page = await context.newPage();
     await page.goto(url);
     const tile = page.getByRole('button', { name: 'Photo gallery' });
+    await enterGalleryPastInterstitial(page);
+    await page.locator('[data-testid="photo-grid-scroller"]').waitFor();
+    await page.goBack();
     await tile.waitFor();
 
     await page.evaluate(() => {

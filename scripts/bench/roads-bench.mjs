@@ -1,4 +1,5 @@
 /* global document */ // page.evaluate callbacks run in the page.
+import { enterGalleryPastInterstitial } from './interstitial.mjs';
 import {
   decodedFullSizePhotos,
   domNodes,
@@ -54,7 +55,7 @@ async function activePhotoShown(page) {
 /** The app's gallery, its first screen of thumbnails shown. */
 export async function openAppGallery(page, url) {
   await page.goto(url);
-  await page.getByRole('button', { name: 'Photo gallery' }).click();
+  await enterGalleryPastInterstitial(page);
   await gridScreenShown(page);
 }
 

@@ -121,7 +121,6 @@ export function PhotoPager({
 
   return (
     <Swiper
-      ref={setPagerElement}
       // A new screen size lays the pages out again; the page on screen is kept through initialPage.
       key={`${screen.width}x${screen.height}`}
       modules={modules}
@@ -133,6 +132,7 @@ export function PhotoPager({
       style={{ position: 'absolute', inset: 0, background }}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
+        setPagerElement(swiper.el);
         pageController.attach(swiper);
         // A new pager (back from the crop screen, a new screen size) starts at the initial scale, whatever the
         // last one showed; otherwise the zoom button would ask for a state the controller believes it has.
