@@ -17,7 +17,9 @@ import { settings, type AppSettings } from './settings';
 import { AndroidShareSheet } from './share/android';
 import { AndroidUrlOpener } from './url-opener/android';
 import { Wallpaper } from './wallpaper/wallpaper-plugin';
-import { AdMobUserMessagingPlatform, UmpOutdate, WebGdprDialog } from './consent';
+import { AdMobUserMessagingPlatform } from './consent/admob-ump';
+import { WebGdprDialog } from './consent/gdpr-dialog';
+import { UmpOutdate } from './consent/ump-outdate-plugin';
 
 /**
  * The services of the Android app. The WebView serves the bundled assets and the device's language list, and
