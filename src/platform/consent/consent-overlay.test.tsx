@@ -36,6 +36,15 @@ describe('a consent prompt', () => {
     app.remove();
   });
 
+  it('stays exposed to assistive technology when a dialog of the app opens below it', async () => {
+    const answer = showConsentPrompt(prompt);
+    await screen.findByRole('dialog', { name: 'Question' });
+    document.querySelector('.consent-layer')!.setAttribute('aria-hidden', 'true');
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Question' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await expect(answer).resolves.toBe('no');
+  });
+
   it('leaves alone what was inert before it, and answers the pressed choice', async () => {
     const inertBefore = document.createElement('div');
     inertBefore.setAttribute('inert', '');

@@ -31,12 +31,17 @@ export const showConsentPrompt: ShowConsentPrompt = <T,>(prompt: ConsentPrompt<T
     document.body.append(host);
     openLayers.push(host);
     makePageInert();
+    // An app dialog that opens meanwhile hides the rest of the page from assistive technology, this layer too;
+    // the layer stays on top, so it stays exposed.
+    const keepExposed = new MutationObserver(() => host.removeAttribute('aria-hidden'));
+    keepExposed.observe(host, { attributes: true, attributeFilter: ['aria-hidden'] });
     const root = createRoot(host);
     let answered = false;
     const answer = (value: T) => {
       if (answered) return;
       answered = true;
       window.removeEventListener('keydown', onEscape, true);
+      keepExposed.disconnect();
       root.unmount();
       host.remove();
       openLayers.splice(openLayers.indexOf(host), 1);
