@@ -1,5 +1,6 @@
 import { galleryPageChunk } from '../gallery/gallery-chunks';
 import { photoViewerChunk } from '../gallery/viewer/lazy-photo-viewer-page';
+import { languagePopupChunk } from '../navigation/language/language-popup-chunk';
 import { preloadPlatform } from '../platform';
 import { aboutPageChunk } from '../screens/screen-chunks';
 import type { RetryingLoader } from '../toolkit/retrying-import';
@@ -11,6 +12,7 @@ export const roadChunks: readonly RetryingLoader<unknown>[] = [
   photoViewerChunk,
   cropScreenChunk,
   aboutPageChunk,
+  languagePopupChunk,
 ];
 
 /**

@@ -6,7 +6,7 @@ import { createHolderScope, useHolderListener } from '../toolkit/holder-scope';
 import { showDialog, type Navigator } from '../toolkit/navigator';
 import { useOwned } from '../toolkit/use-owned';
 import { LaunchNoticeCubit } from './launch-notice-cubit';
-import { LaunchNoticeDialog } from './launch-notice-dialog';
+import { launchNoticeDialogChunk } from './launch-notice-dialog-chunk';
 import { LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-state';
 import { NoticePreferences } from './notice-preferences';
 
@@ -35,6 +35,19 @@ export function LaunchNoticeGate({ notice, navigator, children }: LaunchNoticeGa
 
 function onStateChanged(state: LaunchNoticeState, cubit: LaunchNoticeCubit, navigator: Navigator): void {
   if (!(state instanceof LaunchNoticeVisible)) return;
+  // Left unacknowledged when the dialog's code cannot be fetched, so the notice is due again on the next start.
+  void launchNoticeDialogChunk.load().then(
+    ({ LaunchNoticeDialog }) => showNotice(state, cubit, navigator, LaunchNoticeDialog),
+    () => undefined,
+  );
+}
+
+function showNotice(
+  state: LaunchNoticeVisible,
+  cubit: LaunchNoticeCubit,
+  navigator: Navigator,
+  LaunchNoticeDialog: (typeof import('./launch-notice-dialog'))['LaunchNoticeDialog'],
+): void {
   void showDialog<boolean>(navigator, {
     barrierDismissible: false,
     build: (close) => (

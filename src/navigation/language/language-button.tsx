@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useStore } from 'jotai';
 import { useNavigator } from '../../toolkit/navigator';
 import { LanguageIndicator } from './language-indicator';
-import { showLanguagePopup } from './language-popup';
+import { languagePopupChunk } from './language-popup-chunk';
 import { navigationTexts } from '../navigation-texts';
 
 /** Stands in an app bar's title place and opens the language popup. */
@@ -13,7 +13,14 @@ export function LanguageButton(): ReactNode {
   return (
     <ButtonBase
       aria-label={navigationTexts.language.language}
-      onClick={(event) => void showLanguagePopup(event.currentTarget, navigator, store)}
+      onClick={(event) => {
+        const button = event.currentTarget;
+        // A popup whose code cannot be fetched stays closed; the next tap fetches again.
+        languagePopupChunk.load().then(
+          ({ showLanguagePopup }) => void showLanguagePopup(button, navigator, store),
+          () => undefined,
+        );
+      }}
     >
       <LanguageIndicator onPrimary />
     </ButtonBase>
