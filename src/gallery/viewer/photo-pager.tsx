@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -66,8 +66,8 @@ export function PhotoPager({
   const platform = usePlatform();
   const screen = useScreenSize();
   // The photo covers the pager, which a banner below it may leave shorter than the screen.
-  const [pagerElement, setPagerElement] = useState<HTMLElement | null>(null);
-  const pager = useElementSize(useMemo(() => ({ current: pagerElement }), [pagerElement]));
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const pager = useElementSize(pagerRef);
   const viewport = pager.width > 0 && pager.height > 0 ? pager : screen;
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
@@ -120,68 +120,71 @@ export function PhotoPager({
     );
 
   return (
-    <Swiper
-      // A new screen size lays the pages out again; the page on screen is kept through initialPage.
-      key={`${screen.width}x${screen.height}`}
-      modules={modules}
-      zoom={zoomOptions}
-      initialSlide={initialPage}
-      width={screen.width}
-      spaceBetween={screen.width * (viewportFraction - 1)}
-      aria-label={galleryTexts.photos}
-      style={{ position: 'absolute', inset: 0, background }}
-      onSwiper={(swiper) => {
-        swiperRef.current = swiper;
-        setPagerElement(swiper.el);
-        pageController.attach(swiper);
-        // A new pager (back from the crop screen, a new screen size) starts at the initial scale, whatever the
-        // last one showed; otherwise the zoom button would ask for a state the controller believes it has.
-        reportingZoom.current = true;
-        try {
-          scaleStateController.setScaleState(ScaleState.initial);
-        } finally {
-          reportingZoom.current = false;
-        }
-      }}
-      onDestroy={(swiper) => pageController.detach(swiper)}
-      onSlideChange={(swiper) => {
-        setPageOnScreen(swiper.activeIndex);
-        onPageChanged(swiper.activeIndex);
-      }}
-      onZoomChange={(swiper, scale) => {
-        reportingZoom.current = true;
-        try {
-          scaleStateController.setScaleState(scaleStateOf(scale, ratiosRef.current(swiper.activeIndex)));
-        } finally {
-          reportingZoom.current = false;
-        }
-      }}
-      onTap={() => {
-        clearTimeout(pendingTap.current);
-        pendingTap.current = setTimeout(onTap, doubleTapTimeoutMs);
-      }}
-      onDoubleTap={(swiper) => {
-        clearTimeout(pendingTap.current);
-        const next = cycleScaleState(scaleStateOf(swiper.zoom.scale, ratiosRef.current(swiper.activeIndex)));
-        scaleStateController.setScaleState(next);
-        applyScaleState(swiper, next);
-      }}
-    >
-      {photos.map((photo, page) => (
-        // An empty slide is named by nothing: it stands for no photo until it is built.
-        <SwiperSlide key={page} aria-label={isBuilt(page) ? photo.title : undefined}>
-          {isBuilt(page) && (
-            <PhotoPage
-              page={page}
-              source={platform.assets.url(photo.image.assetPath)}
-              title={photo.title}
-              ratios={ratiosOf(page)}
-              onLoaded={onLoaded}
-            />
-          )}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div ref={pagerRef} style={{ position: 'absolute', inset: 0 }}>
+      <Swiper
+        // A new screen size lays the pages out again; the page on screen is kept through initialPage.
+        key={`${screen.width}x${screen.height}`}
+        modules={modules}
+        zoom={zoomOptions}
+        initialSlide={initialPage}
+        width={screen.width}
+        spaceBetween={screen.width * (viewportFraction - 1)}
+        aria-label={galleryTexts.photos}
+        style={{ position: 'absolute', inset: 0, background }}
+        onSwiper={(swiper) => {
+          swiperRef.current = swiper;
+          pageController.attach(swiper);
+          // A new pager (back from the crop screen, a new screen size) starts at the initial scale, whatever the
+          // last one showed; otherwise the zoom button would ask for a state the controller believes it has.
+          reportingZoom.current = true;
+          try {
+            scaleStateController.setScaleState(ScaleState.initial);
+          } finally {
+            reportingZoom.current = false;
+          }
+        }}
+        onDestroy={(swiper) => pageController.detach(swiper)}
+        onSlideChange={(swiper) => {
+          setPageOnScreen(swiper.activeIndex);
+          onPageChanged(swiper.activeIndex);
+        }}
+        onZoomChange={(swiper, scale) => {
+          reportingZoom.current = true;
+          try {
+            scaleStateController.setScaleState(scaleStateOf(scale, ratiosRef.current(swiper.activeIndex)));
+          } finally {
+            reportingZoom.current = false;
+          }
+        }}
+        onTap={() => {
+          clearTimeout(pendingTap.current);
+          pendingTap.current = setTimeout(onTap, doubleTapTimeoutMs);
+        }}
+        onDoubleTap={(swiper) => {
+          clearTimeout(pendingTap.current);
+          const next = cycleScaleState(
+            scaleStateOf(swiper.zoom.scale, ratiosRef.current(swiper.activeIndex)),
+          );
+          scaleStateController.setScaleState(next);
+          applyScaleState(swiper, next);
+        }}
+      >
+        {photos.map((photo, page) => (
+          // An empty slide is named by nothing: it stands for no photo until it is built.
+          <SwiperSlide key={page} aria-label={isBuilt(page) ? photo.title : undefined}>
+            {isBuilt(page) && (
+              <PhotoPage
+                page={page}
+                source={platform.assets.url(photo.image.assetPath)}
+                title={photo.title}
+                ratios={ratiosOf(page)}
+                onLoaded={onLoaded}
+              />
+            )}
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
   );
 }
 
