@@ -158,6 +158,12 @@ test.describe('a right-to-left device language', () => {
   });
 });
 
+/** A box laid out at a fractional offset can measure a hair off its size. */
+function expectIconSize(box: { width: number; height: number } | null, size: number): void {
+  expect(box?.width).toBeCloseTo(size, 2);
+  expect(box?.height).toBeCloseTo(size, 2);
+}
+
 test.describe('app bar', () => {
   test('casts the standard shadow under the opaque primary colour, with its icons at the theme size 20', async ({
     page,
@@ -166,12 +172,10 @@ test.describe('app bar', () => {
     const bar = gallery.locator('.MuiAppBar-root').first();
     await expect(bar).toHaveCSS('box-shadow', /rgba\(0, 0, 0, 0\.2\) 0px 2px 4px -1px/);
     for (const name of ['Back', 'About']) {
-      const icon = await gallery.getByRole('button', { name }).locator('svg').boundingBox();
-      expect(icon).toMatchObject({ width: 20, height: 20 });
+      expectIconSize(await gallery.getByRole('button', { name }).locator('svg').boundingBox(), 20);
     }
     const drawer = await swipeOpenDrawerOnDashboard(page);
-    const aboutIcon = await drawer.getByRole('button', { name: 'About' }).locator('svg').boundingBox();
-    expect(aboutIcon).toMatchObject({ width: 20, height: 20 });
+    expectIconSize(await drawer.getByRole('button', { name: 'About' }).locator('svg').boundingBox(), 20);
   });
 });
 
