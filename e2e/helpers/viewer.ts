@@ -32,6 +32,18 @@ export async function expectPhotoOnScreen(viewer: Locator, index: number): Promi
   await expect
     .poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0))
     .toBe(true);
+  await expectPageAtRest(viewer);
+}
+
+/**
+ * The page on screen has stopped sliding into place. The title and the active page change as the finger lifts; a
+ * swipe that starts while the page still slides is measured from where it was caught, and may fall short of the
+ * next page.
+ */
+export async function expectPageAtRest(viewer: Locator): Promise<void> {
+  await expect
+    .poll(() => viewer.locator('.swiper-wrapper').evaluate((pages) => pages.getAnimations().length))
+    .toBe(0);
 }
 
 export interface ZoomView {
