@@ -1,18 +1,20 @@
 import { galleryPageChunk } from '../gallery/gallery-chunks';
 import { photoViewerChunk } from '../gallery/viewer/lazy-photo-viewer-page';
 import { languagePopupChunk } from '../navigation/language/language-popup-chunk';
+import { searchFieldChunk } from '../navigation/search/search-field-chunk';
 import { preloadPlatform } from '../platform';
 import { aboutPageChunk } from '../screens/screen-chunks';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import { cropScreenChunk } from '../wallpaper/wallpaper-chunks';
 
-/** The code of every road past the start page, in the order a user meets it. */
+/** The code of every road past the start page, in the order a user meets it, then the controls it opens later. */
 export const roadChunks: readonly RetryingLoader<unknown>[] = [
   galleryPageChunk,
   photoViewerChunk,
   cropScreenChunk,
   aboutPageChunk,
   languagePopupChunk,
+  searchFieldChunk,
 ];
 
 /**

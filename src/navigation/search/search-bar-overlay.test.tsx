@@ -10,6 +10,7 @@ import {
   SearchBarOpenRequested,
 } from './search-bar-bloc';
 import { SearchBarOverlay } from './search-bar-overlay';
+import { searchFieldChunk } from './search-field-chunk';
 import { SearchBarBlocScope } from './search-scopes';
 
 interface Harness {
@@ -53,6 +54,9 @@ async function pressBack(harness: Harness): Promise<boolean> {
   });
   return handled;
 }
+
+// Start-up fetches the field after the first paint; these tests start past that.
+beforeAll(() => searchFieldChunk.load());
 
 describe('SearchBarOverlay', () => {
   it('stays collapsed, out of reach of the focus and of assistive technology, until the bar opens', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useHolderState } from '../../toolkit/holder-scope';
 import { useBackHandler } from '../../toolkit/navigator';
 import { HorizontalReveal } from './horizontal-reveal';
 import { SearchBarCloseRequested, SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
-import { SearchField } from './search-field';
+import { searchFieldChunk } from './search-field-chunk';
 import { SearchBarBlocScope } from './search-scopes';
 
 export interface SearchBarOverlayProps {
@@ -25,6 +25,8 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   useEffect(() => {
     lastBuiltState.current = state;
   });
+
+  const fieldModule = useSearchFieldOnceOpen(!(state instanceof SearchBarClosed));
 
   useBackHandler(() => {
     if (!bloc.isClosed) void bloc.add(new SearchBarCloseRequested());
@@ -59,9 +61,29 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
             alignItems: 'center',
           }}
         >
-          <SearchField onQueryChanged={onQueryChanged} />
+          {fieldModule && <fieldModule.SearchField onQueryChanged={onQueryChanged} />}
         </div>
       </HorizontalReveal>
     </div>
   );
+}
+
+/**
+ * The field's module once it is in: fetched when the bar first opens, if the preload after the first paint has not
+ * brought it yet. A failed fetch leaves the bar empty until it opens again, which fetches anew.
+ */
+function useSearchFieldOnceOpen(open: boolean) {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!open || searchFieldChunk.loaded) return;
+    let live = true;
+    searchFieldChunk.load().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [open]);
+  return searchFieldChunk.loaded;
 }
