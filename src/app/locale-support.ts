@@ -1,3 +1,5 @@
+import { languageOf } from '../toolkit/toolkit-texts';
+
 const rightToLeftLanguages = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 const englishUnitedStates = 'en-US';
 
@@ -8,18 +10,9 @@ const englishUnitedStates = 'en-US';
 export function supportedLocales(preferred: readonly string[]): readonly string[] {
   const first = preferred[0];
   if (first === undefined) return [englishUnitedStates];
-  return rightToLeftLanguages.has(languageCode(first)) ? [first] : [englishUnitedStates];
-}
-
-/** The language code with deprecated subtags replaced by their current ones ("iw" counts as "he"). */
-function languageCode(tag: string): string {
-  try {
-    return new Intl.Locale(tag).language;
-  } catch {
-    return tag.split(/[-_]/)[0].toLowerCase();
-  }
+  return rightToLeftLanguages.has(languageOf(first)) ? [first] : [englishUnitedStates];
 }
 
 export function isRightToLeft(locale: string): boolean {
-  return rightToLeftLanguages.has(languageCode(locale));
+  return rightToLeftLanguages.has(languageOf(locale));
 }

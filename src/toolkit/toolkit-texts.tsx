@@ -22,7 +22,8 @@ const byLanguage: Readonly<Record<string, ToolkitTexts>> = {
   ur: { back: 'پیچھے', openNavigationMenu: 'نیویگیشن مینو کھولیں', moreOptions: 'مزید اختیارات' },
 };
 
-function languageOf(locale: string): string {
+/** The language code with deprecated subtags replaced by their current ones ("iw" counts as "he"). */
+export function languageOf(locale: string): string {
   try {
     return new Intl.Locale(locale).language;
   } catch {
