@@ -18,8 +18,12 @@ const launchLine = usageEventLine('v3-app-launch', {
 
 test('each start sets the analytics agent up and then logs "v3-app-launch" once', async ({ page }) => {
   const log = recordDeveloperLog(page);
+  // The agent's set-up and the launch event; other events (navigation, a banner's impression) come when they come.
   const agentLines = () =>
-    log.filter((line) => line.startsWith('Flurry ') && !line.includes('v3-navigation'));
+    log.filter(
+      (line) =>
+        line.startsWith('Flurry ') && (!line.startsWith('Flurry logEvent') || line.includes('v3-app-launch')),
+    );
 
   await openDashboard(page);
   await expect.poll(agentLines).toEqual([...setUpLines, launchLine]);
