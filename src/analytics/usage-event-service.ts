@@ -1,10 +1,10 @@
 import type { UsageEventServiceConfig } from '../config/app-config';
 import { currentPlatform } from '../platform/current-platform';
 import { consolePrint } from '../platform/output';
-import type { AppLifecycleService, AppLifecycleState, HttpClient } from '../platform/platform';
+import type { AppLifecycleService, AppLifecycleState, HttpClient } from '../platform';
 import { systemClock, systemTimer, type Clock, type Timer } from '../toolkit/clock';
 import { randomBetween } from '../toolkit/random';
-import { answerText } from './answer-text';
+import { answerText } from './response-body-text';
 import { SplashDelayQueue } from './splash-delay-queue';
 import { usageEventAddress } from './usage-event-address';
 import { signUsageEvent } from './usage-event-signature';

@@ -1,7 +1,7 @@
 import '@fontsource/roboto/latin-300.css';
 import '@fontsource/lato/latin-700.css';
 import { createPlatform } from '../platform';
-import { preloadRoads } from './preload-roads';
+import { preloadRoads } from './preload-lazy-code';
 import { main, mountInto } from './start-up';
 
 void createPlatform().then((platform) =>

@@ -7,7 +7,7 @@ import { createFakePlatform, FakePreferences, type FakePlatform } from '../platf
 import { resetProcessState } from '../testing/process-state';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
-import { roadChunks } from './preload-roads';
+import { roadChunks } from './preload-lazy-code';
 import { RootApp } from './root-app';
 
 function renderApp(preferredLocales: string[] = ['en-US']) {

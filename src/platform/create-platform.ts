@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser-platform';
-import type { Platform } from './platform';
-import { preloadPluginWebSides } from './web-sides';
+import type { Platform } from './definitions';
+import { preloadPluginWebSides } from './plugin-web-implementations';
 
 /**
  * The real services of the device the app runs on: the Android app's, or a browser's. The Android set-up and its

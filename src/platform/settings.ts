@@ -7,7 +7,7 @@
  * default, one line of `buildSettingsSource`, a placeholder in .env and a row of the README's settings table.
  */
 
-import type { ConsentStatus } from './platform';
+import type { ConsentStatus } from './ump/definitions';
 
 export interface AppSettings {
   /** Empty by default: the crash-report client then starts and captures but sends nothing. */

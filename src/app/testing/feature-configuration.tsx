@@ -19,7 +19,7 @@ import { DashboardActivityEntry } from '../../screens/activity-entries';
 import { resetProcessState } from '../../testing/process-state';
 import { ScreenSizeProvider } from '../../toolkit/screen';
 import { buildAppConfig } from '../build-app-config';
-import { roadChunks } from '../preload-roads';
+import { roadChunks } from '../preload-lazy-code';
 import { RootApp } from '../root-app';
 
 /** The pages past the dashboard are chunks of their own; tests load them ahead, as start-up does. */

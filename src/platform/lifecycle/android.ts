@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { LifecycleFold } from './lifecycle-fold';
+import { LifecycleFold } from './lifecycle-transitions';
 
 /** The part of Capacitor's App plugin that tells of the activity's pause and resume. */
 export interface PauseResumeEvents {

@@ -1,4 +1,4 @@
-import { LifecycleFold } from './lifecycle-fold';
+import { LifecycleFold } from './lifecycle-transitions';
 
 /** What the page tells of its visibility: the document, in the running app. */
 export interface VisibilitySource extends EventTarget {
