@@ -7,7 +7,7 @@ const latin1Names = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 
  * byte for byte: the browser's decoder for that label is really windows-1252, which differs in 0x80 to 0x9F.
  * Bytes the charset cannot decode, or a charset no decoder knows, fail.
  */
-export function answerText(response: HttpResponse): string {
+export function responseBodyText(response: HttpResponse): string {
   const charset = charsetOf(response.headers['content-type']);
   if (charset === undefined || latin1Names.has(charset)) return decodeLatin1(response.body);
   return new TextDecoder(charset, { fatal: true }).decode(response.body);

@@ -7,8 +7,8 @@ import { aboutPageChunk } from '../screens/screen-chunks';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import { cropScreenChunk } from '../wallpaper/wallpaper-chunks';
 
-/** The code of every road past the start page, in the order a user meets it, then the controls it opens later. */
-export const roadChunks: readonly RetryingLoader<unknown>[] = [
+/** The code of every screen past the start page, in the order a user meets it, then the controls it opens later. */
+export const lazyChunks: readonly RetryingLoader<unknown>[] = [
   galleryPageChunk,
   photoViewerChunk,
   cropScreenChunk,
@@ -18,11 +18,11 @@ export const roadChunks: readonly RetryingLoader<unknown>[] = [
 ];
 
 /**
- * Fetches every road's code and the plugins' browser sides, so that a network lost later still finds them. A
- * failure here is no error: the road loads again when it is opened.
+ * Fetches every screen's code and the plugins' web implementations, so that a network lost later still finds
+ * them. A failure here is no error: the screen loads again when it is opened.
  */
-export function preloadRoads(): void {
-  for (const chunk of roadChunks) void chunk.load().catch(() => undefined);
+export function preloadLazyCode(): void {
+  for (const chunk of lazyChunks) void chunk.load().catch(() => undefined);
   void preloadPlatform();
 }
 
@@ -30,7 +30,7 @@ export function preloadRoads(): void {
 const firstPaintWaitMs = 3000;
 
 /**
- * Runs `task` once the browser reports the first contentful paint, so that fetching and running later roads' code
+ * Runs `task` once the browser reports the first contentful paint, so that fetching and running later screens' code
  * never competes with drawing the start page. Where the browser reports no paints, once the next frame is drawn.
  */
 export function afterFirstPaint(task: () => void): void {

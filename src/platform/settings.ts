@@ -38,7 +38,7 @@ export interface AppSettings {
   readonly reachabilityHost: string;
   /** The address the app is served under; bundled assets sit below it. */
   readonly baseUrl: string;
-  /** How a browser's stand-in for the ads SDK misbehaves on purpose, to try its failure roads. */
+  /** How a browser's stand-in for the ads SDK misbehaves on purpose, to try its failure paths. */
   readonly adStandIn: AdStandInSettings;
 }
 

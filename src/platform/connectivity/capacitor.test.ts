@@ -14,7 +14,7 @@ describe('connectionKindOf', () => {
 });
 
 describe('CapacitorConnectivity in a browser', () => {
-  // The plugin's web side loads lazily: load it first, so that a listener is in place one task after subscribing.
+  // The plugin's web implementation loads lazily: load it first, so that a listener is in place one task after subscribing.
   beforeAll(() => Network.getStatus());
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

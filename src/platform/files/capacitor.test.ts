@@ -1,6 +1,6 @@
 import { CapacitorFileService } from './capacitor';
 
-// Filesystem's web side keeps the files in IndexedDB; the test set-up loads fake-indexeddb.
+// Filesystem's web implementation keeps the files in IndexedDB; the test set-up loads fake-indexeddb.
 const service = new CapacitorFileService();
 
 async function temporaryPath(name: string): Promise<string> {

@@ -21,7 +21,7 @@ export class CapacitorFileService implements FileService {
   /**
    * With `emptyTemporaryDirectoryAtStart`, whatever an earlier run left in the temporary directory is deleted
    * before the first file operation: a browser, unlike Android, never clears an app's cache. With `storesBlobs`,
-   * the plugin's browser side keeps a Blob as it is, which spares a large file (a cropped photo) its Base64 round
+   * the plugin's web implementation keeps a Blob as it is, which spares a large file (a cropped photo) its Base64 round
    * trip; the native side takes only Base64 text.
    */
   constructor({

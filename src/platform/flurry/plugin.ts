@@ -6,8 +6,8 @@ import { FlurryWeb } from './browser';
 export const flurryWeb = new FlurryWeb();
 
 /**
- * Our own plugin "Flurry": the native side (FlurryPlugin.java) speaks to the Flurry SDK on Android, the web side
- * is `flurryWeb`.
+ * Our own plugin "Flurry": the native side (FlurryPlugin.java) speaks to the Flurry SDK on Android, the web
+ * implementation is `flurryWeb`.
  */
 export const Flurry = registerPlugin<FlurryAgent>('Flurry', { web: flurryWeb });
 

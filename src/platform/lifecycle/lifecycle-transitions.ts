@@ -2,10 +2,10 @@ import type { Subscription } from '../shared/definitions';
 import type { AppLifecycleService, AppLifecycleState } from './definitions';
 
 /**
- * Folds the platform's signals into transitions: a signal that repeats the current side (a second "hidden" for the
+ * Turns the platform's signals into transitions: a signal that repeats the current side (a second "hidden" for the
  * same trip, the `pageshow` of the first load) tells nobody. The app starts in the foreground.
  */
-export class LifecycleFold implements AppLifecycleService {
+export class LifecycleTransitions implements AppLifecycleService {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
 
   constructor(private inForeground = true) {}

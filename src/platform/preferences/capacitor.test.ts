@@ -1,6 +1,6 @@
 import { CapacitorPreferences } from './capacitor';
 
-// Capacitor's web side keeps each preference in localStorage under this prefix.
+// Capacitor's web implementation keeps each preference in localStorage under this prefix.
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 const store = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
 

@@ -4,7 +4,7 @@ import { BrowserConsentStore } from '../consent/consent-store';
 import type { ConsentStandInSettings } from '../consent/stand-in-settings';
 import { isTcStringOutdated } from '../consent/tc-string';
 
-/** The browser side of our "UmpOutdate" plugin, over the IAB TCF values the consent form stand-in keeps. */
+/** The web implementation of our "UmpOutdate" plugin, over the IAB TCF values the consent form stand-in keeps. */
 export class UmpOutdateWeb extends WebPlugin implements UmpOutdatePlugin {
   constructor(
     private readonly standIn: () => ConsentStandInSettings,

@@ -7,7 +7,7 @@ import { UmpOutdateWeb } from './browser';
  * Our own plugin "UmpOutdate": removes an outdated IAB TC string before the consent step asks UMP, so that an
  * expired consent is asked for again. Its Android side works on the default SharedPreferences.
  */
-// Its web side is part of the start: the consent step calls it before the app's first frame.
+// Its web implementation is part of the start: the consent step calls it before the app's first frame.
 export const UmpOutdate = registerPlugin<UmpOutdatePlugin>('UmpOutdate', {
   web: () => new UmpOutdateWeb(() => readConsentStandInSettings()),
 });
