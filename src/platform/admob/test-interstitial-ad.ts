@@ -1,6 +1,6 @@
 import type { Timer } from '../../toolkit/clock';
 import { systemBackDispatcher, type BackLayer } from '../../toolkit/navigator/system-back';
-import type { AdMobError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from '../platform';
+import type { AdMobError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from './definitions';
 
 /**
  * The browser's interstitial: a full-screen test ad over the app with a close button. Closing it (the button or the
