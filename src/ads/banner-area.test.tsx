@@ -1,24 +1,23 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AdMobBannerUnit } from '../config/admob-banner-unit';
 import {
   aboutActivityRecord,
   dashboardActivityRecord,
   galleryActivityRecord,
 } from '../config/activity-records';
-import { setCurrentPlatform } from '../platform/current-platform';
 import { PlatformProvider } from '../platform/platform-context';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { ActivityRecord } from '../config/records';
+import { startProcessWith } from '../testing/process-state';
 import { BannerAdManager } from './banner-ad-manager';
 import { buildBannerSlot } from './banner-slot';
+import { AdMobBannerUnit } from './units/admob-banner-unit';
 
 let platform: FakePlatform;
 
 beforeEach(() => {
   platform = createFakePlatform();
-  setCurrentPlatform(platform);
-  BannerAdManager.resetInstance();
+  startProcessWith(platform);
 });
 
 function registerBannerUnit(): AdMobBannerUnit {

@@ -4,6 +4,8 @@
  * back (and Android's) leaves that entry, and the navigator's history sync hands the step to the overlay.
  */
 
+import { processState } from '../process-state';
+
 export interface SystemBackOverlay {
   /** Takes the overlay's history entry away; completes once the history has settled, so a push after it is safe. */
   close(): Promise<void>;
@@ -15,6 +17,9 @@ interface OpenOverlay {
 }
 
 let open: OpenOverlay | undefined;
+processState.register(() => {
+  open = undefined;
+});
 
 export function openSystemBackOverlay(
   onSystemBack: () => void,
