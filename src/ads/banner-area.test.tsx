@@ -104,4 +104,15 @@ describe('the banner view', () => {
     await settle();
     expect(platform.admob.banners[0].disposeCount).toBe(1);
   });
+
+  it('takes an SDK answer that comes after its page went without a fault', async () => {
+    registerBannerUnit();
+    const { unmount } = render(slot(galleryActivityRecord));
+    const [banner] = platform.admob.banners;
+    unmount();
+    await settle();
+
+    expect(() => banner.succeedLoad()).not.toThrow();
+    expect(banner.attachedBox).toBeNull();
+  });
 });
