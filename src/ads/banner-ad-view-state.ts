@@ -1,6 +1,6 @@
 import type { BannerAdViewProps } from '../config/ad-unit';
 import { developerLog } from '../platform/output';
-import type { AdMobService, BannerAd } from '../platform/platform';
+import type { AdMobService, BannerAd } from '../platform';
 import { Cubit } from '../toolkit/cubit';
 import { ValueObject } from '../toolkit/value-object';
 

@@ -4,7 +4,7 @@ import type { AppConfig, UsageEventServiceConfig } from '../config/app-config';
 import { ConsentManager } from '../consent/consent-manager';
 import { NavigationService } from '../navigation/navigation-service';
 import { debugPrint } from '../platform/output';
-import type { CrashReporter, DeviceInfoService } from '../platform/platform';
+import type { CrashReporter, DeviceInfoService } from '../platform';
 import { BannerAdManager } from './banner-ad-manager';
 import type { InterstitialAdManager } from './interstitial-ad-manager';
 import { ThirdAdTypeManager } from './other-ad-type-managers';

@@ -1,6 +1,6 @@
 import type { ActivityRecord } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
-import type { FirebaseAnalyticsHandle, FirebaseCore, PreferencesService } from '../platform/platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore, PreferencesService } from '../platform';
 import { SingleInstance } from '../toolkit/single-instance';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/app-config';
-import type { FlurryAgent } from '../platform/platform';
+import type { FlurryAgent } from '../platform';
 import { logUsageEvent } from './usage-events';
 
 /**

@@ -1,4 +1,4 @@
-import type { FlurryAgent } from '../platform/platform';
+import type { FlurryAgent } from '../platform';
 
 export type UsageEventParameters = Readonly<Record<string, string>>;
 

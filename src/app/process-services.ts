@@ -8,7 +8,7 @@ import { ConsentManager } from '../consent/consent-manager';
 import { GdprDialogFallback } from '../consent/gdpr-dialog-fallback';
 import { OutdatedConsentCleanerChannel, OutdatedConsentCleaner } from '../consent/outdated-consent-cleaner';
 import { NavigationService } from '../navigation/navigation-service';
-import type { Platform } from '../platform/platform';
+import type { Platform } from '../platform';
 import { settings } from '../platform/settings';
 import { systemClock, systemTimer } from '../toolkit/clock';
 

@@ -1,4 +1,4 @@
-import type { AdMobService } from '../platform/platform';
+import type { AdMobService } from '../platform';
 import type { Clock, Timer } from '../toolkit/clock';
 
 /*

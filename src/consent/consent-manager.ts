@@ -1,4 +1,4 @@
-import type { ConsentFormHandle, UserMessagingPlatform } from '../platform/platform';
+import type { ConsentFormHandle, UserMessagingPlatform } from '../platform';
 import { SingleInstance } from '../toolkit/single-instance';
 import type { GdprDialogFallback } from './gdpr-dialog-fallback';
 import type { OutdatedConsentCleaner } from './outdated-consent-cleaner';

@@ -1,5 +1,5 @@
 import { consolePrint } from '../platform/output';
-import type { GdprDialog } from '../platform/platform';
+import type { GdprDialog } from '../platform';
 import { SingleInstance } from '../toolkit/single-instance';
 
 /** Asks for consent in our GDPR dialog when UMP has no form for the app. */

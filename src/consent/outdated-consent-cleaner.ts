@@ -1,4 +1,4 @@
-import type { UmpOutdatePlugin } from '../platform/platform';
+import type { UmpOutdatePlugin } from '../platform';
 import { SingleInstance } from '../toolkit/single-instance';
 
 /** Removes a stored consent string that has expired, before UMP is asked about consent. */

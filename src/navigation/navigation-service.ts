@@ -1,5 +1,5 @@
 import type { ActivityRecord } from '../config/records';
-import type { CaptureOptions } from '../platform/platform';
+import type { CaptureOptions } from '../platform';
 import type { Navigator, Route } from '../toolkit/navigator';
 import { SingleInstance } from '../toolkit/single-instance';
 import type { NavigationInterceptor } from './navigation-interceptor';

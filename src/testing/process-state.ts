@@ -1,5 +1,5 @@
 import { provideProcessServices } from '../app/process-services';
-import type { Platform } from '../platform/platform';
+import type { Platform } from '../platform';
 import { processState } from '../toolkit/process-state';
 
 /**

@@ -1,6 +1,6 @@
 import { adMobInterstitialKindName, InterstitialAdUnit, type AdUnitServices } from '../../config/ad-unit';
 import { developerLog } from '../../platform/output';
-import type { InterstitialAd } from '../../platform/platform';
+import type { InterstitialAd } from '../../platform';
 import { initializeAdMobSdk } from './initialize-admob-sdk';
 import { UnitServices } from './unit-services';
 
