@@ -9,7 +9,7 @@ import { NavigationService } from '../navigation/navigation-service';
 import { debugPrint, setDebugPrint } from '../platform/output';
 import { createFakePlatform } from '../platform/testing';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
-import { openSystemBackOverlay, takeOverlayHistoryStep } from '../toolkit/navigator/system-back-overlay';
+import { systemBackDispatcher } from '../toolkit/navigator/system-back';
 import { buildAppConfig } from '../app/build-app-config';
 import { resetProcessState, startProcessWith } from './process-state';
 
@@ -51,14 +51,16 @@ describe('the process reset', () => {
   it('puts back the debug print, the dashboard tiles and an open full-screen overlay', () => {
     setDebugPrint(() => {});
     dashboardActivityRecord.tileCache = [];
-    openSystemBackOverlay(() => {}, { state: null, pushState: () => {} } as unknown as History);
+    const closeAd = vi.fn();
+    systemBackDispatcher.openLayer('fullScreenAd', closeAd);
 
     resetProcessState();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     debugPrint('shown again');
     expect(log).toHaveBeenCalledWith('shown again');
     expect(dashboardActivityRecord.tileCache).toBeUndefined();
-    expect(takeOverlayHistoryStep()).toBe(false);
+    expect(systemBackDispatcher.systemBack()).toBe(false);
+    expect(closeAd).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });
