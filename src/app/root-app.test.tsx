@@ -4,12 +4,12 @@ import { dashboardActivityRecord, galleryRoute } from '../config/activity-record
 import { ActivityEntry } from '../config/activity-entry';
 import { AppState, type AppConfig } from '../config/app-config';
 import type { ActivityRecord } from '../config/records';
-import { setCurrentPlatform } from '../platform/current-platform';
 import { createFakePlatform, FakePreferences, type FakePlatform } from '../platform/testing';
 import { resetProcessState } from '../testing/process-state';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
 import { lazyChunks } from './preload-lazy-code';
+import { provideProcessServices } from './process-services';
 import { RootApp } from './root-app';
 
 function renderApp(preferredLocales: string[] = ['en-US'], config: AppConfig = buildAppConfig()) {
@@ -18,11 +18,12 @@ function renderApp(preferredLocales: string[] = ['en-US'], config: AppConfig = b
     preferences: new FakePreferences({ launchNoticeShown: true }),
   });
   platform.locales.locales = preferredLocales;
-  setCurrentPlatform(platform);
+  provideProcessServices(platform);
   // Start-up makes the usage-event service before the root; a switched-off one sends nothing.
   const usageEvents = new UsageEventService(
     { setMinInterval: () => {} },
     { ...config.usageEventService, enabled: false },
+    { http: platform.http, lifecycle: platform.lifecycle },
   );
   const view = render(
     <ScreenSizeProvider size={{ width: 412, height: 915 }}>
