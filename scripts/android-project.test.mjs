@@ -71,7 +71,7 @@ describe('Java sources of the Android app', () => {
 });
 
 describe('Android project', () => {
-  it('builds the app the web side names: id, version, version code and title', () => {
+  it('builds the app the TypeScript side names: id, version, version code and title', () => {
     const gradle = read('app/build.gradle');
     expect(/applicationId\s+"([^"]+)"/.exec(gradle)?.[1]).toBe(appIdentity.applicationId);
     expect(/namespace\s+"([^"]+)"/.exec(gradle)?.[1]).toBe(appIdentity.applicationId);
@@ -134,7 +134,7 @@ describe('consent string age', () => {
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => line.split('\t'));
 
-  it.each(rows)('%s was last updated at %s on the web side too', (tcString, millis) => {
+  it.each(rows)('%s was last updated at %s on the TypeScript side too', (tcString, millis) => {
     expect(tcStringLastUpdatedMs(tcString) ?? -1).toBe(Number(millis));
   });
 });
