@@ -9,6 +9,7 @@ import { flurryAgent } from './flurry/plugin';
 import { ReachabilityHostLookup } from './host-lookup/browser';
 import { AndroidHttpClient } from './http/android';
 import { AndroidAppLifecycle } from './lifecycle/android';
+import { AndroidBackButton } from './back-button/android';
 import { NavigatorLocales } from './locales/browser';
 import { AndroidOrientation } from './orientation/android';
 import type { Platform } from './definitions';
@@ -43,6 +44,7 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
     // From the app's process, so the usage-event service needs no CORS answer.
     http: new AndroidHttpClient(),
     lifecycle: new AndroidAppLifecycle(),
+    backButton: new AndroidBackButton(),
     assets: new FetchAssetBundle(appSettings.baseUrl),
     files,
     share: new AndroidShareSheet(files),

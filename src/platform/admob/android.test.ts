@@ -79,25 +79,37 @@ describe('AndroidAdMob', () => {
     expect(answer).toBeUndefined();
     start.complete([{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' }]);
     await settled();
-    expect(answer).toEqual({ adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' }] });
+    expect(answer).toEqual({
+      adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' }],
+    });
   });
 
   it('gives each banner a native view of its own, loaded once, shown at its box and hidden when detached', async () => {
     const { admob, banners } = androidAdMob();
     const heard: string[] = [];
-    const lower = admob.createBannerAd({ adUnitId: 'lower-unit', size, listener: bannerListener('lower', heard) });
+    const lower = admob.createBannerAd({
+      adUnitId: 'lower-unit',
+      size,
+      listener: bannerListener('lower', heard),
+    });
     void lower.load();
     lower.attachTo(boxAt(20, 700));
     await settled();
     const [lowerView] = banners.made;
     expect(lowerView).toMatchObject({ adUnitId: 'lower-unit', width: 320, height: 50, loads: 1 });
-    expect(banners.visibleBanners()).toEqual([expect.objectContaining({ adUnitId: 'lower-unit', left: 20, top: 700 })]);
+    expect(banners.visibleBanners()).toEqual([
+      expect.objectContaining({ adUnitId: 'lower-unit', left: 20, top: 700 }),
+    ]);
     banners.succeedLoad(lowerView.bannerId);
     banners.makeImpression(lowerView.bannerId);
 
     // A page on top: its own banner, the lower one hidden but kept.
     lower.attachTo(null);
-    const upper = admob.createBannerAd({ adUnitId: 'upper-unit', size, listener: bannerListener('upper', heard) });
+    const upper = admob.createBannerAd({
+      adUnitId: 'upper-unit',
+      size,
+      listener: bannerListener('upper', heard),
+    });
     void upper.load();
     upper.attachTo(boxAt(20, 760));
     await settled();
@@ -160,7 +172,11 @@ describe('AndroidAdMob', () => {
     const { admob, banners } = androidAdMob();
     const heard: string[] = [];
     const first = admob.createBannerAd({ adUnitId: 'first', size, listener: bannerListener('first', heard) });
-    const second = admob.createBannerAd({ adUnitId: 'second', size, listener: bannerListener('second', heard) });
+    const second = admob.createBannerAd({
+      adUnitId: 'second',
+      size,
+      listener: bannerListener('second', heard),
+    });
     await Promise.all([first.load(), second.load()]);
     const [firstView, secondView] = banners.made;
     banners.failLoad(secondView.bannerId);
@@ -172,7 +188,11 @@ describe('AndroidAdMob', () => {
 
   it('loads an interstitial, takes "showed" for its impression and ends it once', async () => {
     const { plugin, calls, send, rejectShows } = scriptedPlugin();
-    const admob = new AndroidAdMob({ admob: plugin, start: new FakeAdMobStartPlugin([]), banners: new FakeBannerAdsPlugin() });
+    const admob = new AndroidAdMob({
+      admob: plugin,
+      start: new FakeAdMobStartPlugin([]),
+      banners: new FakeBannerAdsPlugin(),
+    });
     const load = () =>
       new Promise<InterstitialAd>((resolve, reject) =>
         admob.loadInterstitial({

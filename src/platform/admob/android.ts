@@ -1,8 +1,4 @@
-import {
-  AdMob,
-  InterstitialAdPluginEvents,
-  type AdMobPlugin,
-} from '@capacitor-community/admob';
+import { AdMob, InterstitialAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
 import type {
   AdMobError,
   AdMobService,
@@ -67,7 +63,15 @@ export class AndroidAdMob implements AdMobService {
     return { adapters };
   }
 
-  createBannerAd({ adUnitId, size, listener }: { adUnitId: string; size: AdSize; listener: BannerAdListener }): BannerAd {
+  createBannerAd({
+    adUnitId,
+    size,
+    listener,
+  }: {
+    adUnitId: string;
+    size: AdSize;
+    listener: BannerAdListener;
+  }): BannerAd {
     const bannerId = `banner-${++this.lastBannerId}`;
     const ad = new AndroidBannerAd(bannerId, adUnitId, size, listener, this.bannerViews, () =>
       this.banners.delete(bannerId),
@@ -190,7 +194,9 @@ class AndroidBannerAd implements BannerAd {
     this.shownAt = shownAt;
     const bannerId = this.bannerId;
     void this.enqueue(() =>
-      place ? this.plugin.show({ bannerId, left: place.left, top: place.top }) : this.plugin.hide({ bannerId }),
+      place
+        ? this.plugin.show({ bannerId, left: place.left, top: place.top })
+        : this.plugin.hide({ bannerId }),
     ).catch(() => undefined);
   }
 

@@ -34,12 +34,18 @@ export interface BannerAdsPlugin {
   hide(options: { bannerId: string }): Promise<void>;
   /** Destroys the banner's view; harmless when repeated. */
   dispose(options: { bannerId: string }): Promise<void>;
-  addListener(eventName: 'bannerLoaded', listener: (event: BannerEvent) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'bannerLoaded',
+    listener: (event: BannerEvent) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(
     eventName: 'bannerFailedToLoad',
     listener: (event: BannerLoadFailure) => void,
   ): Promise<PluginListenerHandle>;
-  addListener(eventName: 'bannerImpression', listener: (event: BannerEvent) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'bannerImpression',
+    listener: (event: BannerEvent) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
 export const BannerAds = registerPlugin<BannerAdsPlugin>('BannerAds');

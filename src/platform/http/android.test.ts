@@ -10,9 +10,24 @@ function latin1(text: string): Uint8Array {
 
 describe('AndroidHttpClient', () => {
   it.each([
-    ['a JSON answer with no charset, in ISO-8859-1', 200, { 'Content-Type': 'application/json' }, latin1('{"n":"café"}')],
-    ['an error code with a JSON body', 503, { 'content-type': 'application/json; charset=utf-8' }, new TextEncoder().encode('{"e":"✓"}')],
-    ['bytes that are no text at all', 200, { 'content-type': 'application/octet-stream' }, Uint8Array.of(0, 255, 128, 10, 13)],
+    [
+      'a JSON answer with no charset, in ISO-8859-1',
+      200,
+      { 'Content-Type': 'application/json' },
+      latin1('{"n":"café"}'),
+    ],
+    [
+      'an error code with a JSON body',
+      503,
+      { 'content-type': 'application/json; charset=utf-8' },
+      new TextEncoder().encode('{"e":"✓"}'),
+    ],
+    [
+      'bytes that are no text at all',
+      200,
+      { 'content-type': 'application/octet-stream' },
+      Uint8Array.of(0, 255, 128, 10, 13),
+    ],
     ['an empty answer', 204, {}, new Uint8Array()],
   ])('hands on %s byte for byte with its code', async (_, status, headers, body) => {
     const plugin = new FakeNativeHttpPlugin();
@@ -31,10 +46,15 @@ describe('AndroidHttpClient', () => {
       body: latin1('{}'),
     });
     const { headers } = await new AndroidHttpClient(plugin).get({ url });
-    expect(headers).toEqual({ 'content-type': 'application/json; charset=ISO-8859-1', 'set-cookie': 'a=1, b=2' });
+    expect(headers).toEqual({
+      'content-type': 'application/json; charset=ISO-8859-1',
+      'set-cookie': 'a=1, b=2',
+    });
   });
 
   it('fails when no answer came', async () => {
-    await expect(new AndroidHttpClient(new FakeNativeHttpPlugin()).get({ url })).rejects.toThrow(/Failed to connect/);
+    await expect(new AndroidHttpClient(new FakeNativeHttpPlugin()).get({ url })).rejects.toThrow(
+      /Failed to connect/,
+    );
   });
 });

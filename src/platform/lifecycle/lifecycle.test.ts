@@ -77,7 +77,11 @@ describe('the browser lifecycle', () => {
 describe('the Android lifecycle', () => {
   it.each<[string, (app: FakeCapacitorApp) => void, AppLifecycleState[]]>([
     ['the start', () => {}, []],
-    ['a partial cover: inactive, then resumed without a pause', (app) => app.partialCover(), ['inactive', 'resumed']],
+    [
+      'a partial cover: inactive, then resumed without a pause',
+      (app) => app.partialCover(),
+      ['inactive', 'resumed'],
+    ],
     ['a trip to the background', (app) => app.toBackgroundAndBack(), ['inactive', 'paused', 'resumed']],
     [
       'a partial cover, then the background',

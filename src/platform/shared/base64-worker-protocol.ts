@@ -4,5 +4,4 @@ export interface Base64WorkerRequest {
 }
 
 export type Base64WorkerReply =
-  | { readonly id: number; readonly base64: string }
-  | { readonly id: number; readonly failed: string };
+  { readonly id: number; readonly base64: string } | { readonly id: number; readonly failed: string };

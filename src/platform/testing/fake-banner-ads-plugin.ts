@@ -38,7 +38,8 @@ export class FakeBannerAdsPlugin implements BannerAdsPlugin {
   }
 
   make(options: { bannerId: string; adUnitId: string; width: number; height: number }): Promise<void> {
-    if (!options.bannerId || !options.adUnitId) return rejected('A banner needs its id, ad unit id, width and height');
+    if (!options.bannerId || !options.adUnitId)
+      return rejected('A banner needs its id, ad unit id, width and height');
     if (!this.views.has(options.bannerId)) {
       const view: FakeNativeBanner = { ...options, visible: false, left: 0, top: 0, loads: 0 };
       this.views.set(options.bannerId, view);
@@ -73,7 +74,10 @@ export class FakeBannerAdsPlugin implements BannerAdsPlugin {
     return Promise.resolve();
   }
 
-  addListener(eventName: 'bannerFailedToLoad', listener: (event: BannerLoadFailure) => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'bannerFailedToLoad',
+    listener: (event: BannerLoadFailure) => void,
+  ): Promise<PluginListenerHandle>;
   addListener(
     eventName: 'bannerLoaded' | 'bannerImpression',
     listener: (event: BannerEvent) => void,
