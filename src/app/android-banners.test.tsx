@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { initializeAds } from '../ads/initialize-ads';
 import { AppState } from '../config/app-config';
 import { AndroidAdMob } from '../platform/admob/android';
-import { setCurrentPlatform } from '../platform/current-platform';
 import {
   createFakePlatform,
   FakeAdMobStartPlugin,
@@ -16,6 +15,7 @@ import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
 import { connectBackButton } from './connect-back-button';
 import { lazyChunks } from './preload-lazy-code';
+import { adsStartUpServices, provideProcessServices } from './process-services';
 import { RootApp } from './root-app';
 
 /*
@@ -33,11 +33,14 @@ async function renderAndroidApp({ launchNoticeShown }: { launchNoticeShown: bool
       banners,
     }),
   });
-  setCurrentPlatform(platform);
+  provideProcessServices(platform);
   const backButton = connectBackButton(platform.backButton);
   const config = buildAppConfig();
   // The ads start-up registers the banner units; the usage-event service stays off.
-  await initializeAds({ ...config, usageEventService: { ...config.usageEventService, enabled: false } });
+  await initializeAds(
+    { ...config, usageEventService: { ...config.usageEventService, enabled: false } },
+    adsStartUpServices(platform),
+  );
   const view = render(
     <StrictMode>
       <ScreenSizeProvider size={{ width: 412, height: 915 }}>
