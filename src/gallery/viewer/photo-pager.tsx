@@ -12,7 +12,6 @@ import type { GalleryPhoto } from '../../config/gallery-photo';
 import { usePlatform } from '../../platform/platform-context';
 import { useOnlineReports } from '../../toolkit/online-reports';
 import { useScreenSize } from '../../toolkit/screen';
-import { useElementSize } from '../../wallpaper/use-element-size';
 import { heroProps, photoHeroTag } from './hero';
 import type { PageController } from './page-controller';
 import {
@@ -64,11 +63,9 @@ export function PhotoPager({
   onTap,
 }: PhotoPagerProps): ReactNode {
   const platform = usePlatform();
+  // The zoom scales (contained, covered) are taken against the full screen, not the pager above the banner.
   const screen = useScreenSize();
-  // The photo covers the pager, which a banner below it may leave shorter than the screen.
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const pager = useElementSize(pagerRef);
-  const viewport = pager.width > 0 && pager.height > 0 ? pager : screen;
+  const viewport = screen;
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   const [pageOnScreen, setPageOnScreen] = useState(initialPage);
@@ -120,7 +117,7 @@ export function PhotoPager({
     );
 
   return (
-    <div ref={pagerRef} style={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0 }}>
       <Swiper
         // A new screen size lays the pages out again; the page on screen is kept through initialPage.
         key={`${screen.width}x${screen.height}`}
