@@ -126,6 +126,9 @@ export function PhotoPager({
         initialSlide={initialPage}
         width={screen.width}
         spaceBetween={screen.width * (viewportFraction - 1)}
+        // The carousel pattern: a labelled region of slides, each a group named by its photo.
+        role="region"
+        aria-roledescription={galleryTexts.viewer.carousel}
         aria-label={galleryTexts.photos}
         style={{ position: 'absolute', inset: 0, background }}
         onSwiper={(swiper) => {
@@ -168,7 +171,12 @@ export function PhotoPager({
       >
         {photos.map((photo, page) => (
           // An empty slide is named by nothing: it stands for no photo until it is built.
-          <SwiperSlide key={page} aria-label={isBuilt(page) ? photo.title : undefined}>
+          <SwiperSlide
+            key={page}
+            role="group"
+            aria-roledescription={galleryTexts.viewer.slide}
+            aria-label={isBuilt(page) ? photo.title : undefined}
+          >
             {isBuilt(page) && (
               <PhotoPage
                 page={page}
