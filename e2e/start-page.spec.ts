@@ -12,7 +12,7 @@ test('the start page fetches neither the Android set-up nor the Firebase SDK, an
     if (/\.woff2?$/.test(url)) fonts.push(url.split('/').pop()!);
   });
   await openDashboard(page);
-  // The roads' code comes right after the first frame; it is part of what this page fetches.
+  // The later screens' code comes right after the first frame; it is part of what this page fetches.
   await page.waitForLoadState('networkidle');
 
   const bodies = await Promise.all(scripts);

@@ -19,12 +19,12 @@ import { DashboardActivityEntry } from '../../screens/activity-entries';
 import { resetProcessState } from '../../testing/process-state';
 import { ScreenSizeProvider } from '../../toolkit/screen';
 import { buildAppConfig } from '../build-app-config';
-import { roadChunks } from '../preload-roads';
+import { lazyChunks } from '../preload-lazy-code';
 import { RootApp } from '../root-app';
 
 /** The pages past the dashboard are chunks of their own; tests load them ahead, as start-up does. */
 export function loadPageChunks(): Promise<unknown> {
-  return Promise.all(roadChunks.map((chunk) => chunk.load()));
+  return Promise.all(lazyChunks.map((chunk) => chunk.load()));
 }
 
 /** Opens the page's search bar, as no control of this app does. */
@@ -75,8 +75,15 @@ export function featureConfiguration(options: FeatureOptions): AppConfig {
   };
 }
 
-/** Renders the root app with a configuration, and the language scope that start-up would give it. */
-export function renderFeatureApp(config: AppConfig, repositoryFactory?: LanguageRepositoryFactory) {
+/**
+ * Renders the root app with a configuration, and the language scope that start-up would give it; the browser's
+ * history drives its navigator when asked to.
+ */
+export function renderFeatureApp(
+  config: AppConfig,
+  repositoryFactory?: LanguageRepositoryFactory,
+  { syncWithBrowserHistory = false }: { syncWithBrowserHistory?: boolean } = {},
+) {
   resetProcessState();
   // The launch notice was acknowledged earlier, so nothing covers the pages.
   const platform = createFakePlatform({ preferences: new FakePreferences({ launchNoticeShown: true }) });
@@ -92,7 +99,7 @@ export function renderFeatureApp(config: AppConfig, repositoryFactory?: Language
           config={config}
           appState={new AppState()}
           platform={platform}
-          syncWithBrowserHistory={false}
+          syncWithBrowserHistory={syncWithBrowserHistory}
         />
       </Provider>
     </ScreenSizeProvider>,

@@ -1,0 +1,40 @@
+import type { Subscription } from '../shared/definitions';
+import type { AppLifecycleService, AppLifecycleState } from './definitions';
+
+/**
+ * Turns the platform's signals into transitions: a signal that repeats the current side (a second "hidden" for the
+ * same trip, the `pageshow` of the first load) tells nobody. The app starts in the foreground.
+ */
+export class LifecycleTransitions implements AppLifecycleService {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  constructor(private inForeground = true) {}
+
+  toBackground(): void {
+    if (!this.inForeground) return;
+    this.inForeground = false;
+    this.tell('paused');
+  }
+
+  toForeground(): void {
+    if (this.inForeground) return;
+    this.inForeground = true;
+    this.tell('resumed');
+  }
+
+  addListener(listener: (state: AppLifecycleState) => void): Subscription {
+    // Each registration is its own entry, so one function added twice is told twice.
+    const entry = (state: AppLifecycleState) => listener(state);
+    this.listeners.add(entry);
+    return {
+      cancel: () => {
+        this.listeners.delete(entry);
+        return Promise.resolve();
+      },
+    };
+  }
+
+  private tell(state: AppLifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
