@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { processState } from './process-state';
 
 /*
  * How many times the browser has reported that it is online again. Views that failed to load something while
@@ -6,6 +7,10 @@ import { useSyncExternalStore } from 'react';
  */
 let onlineReports = 0;
 const subscribers = new Set<() => void>();
+// The views subscribed stay subscribed; only the count starts again.
+processState.register(() => {
+  onlineReports = 0;
+});
 
 function onOnline(): void {
   onlineReports++;
