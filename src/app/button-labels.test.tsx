@@ -55,7 +55,7 @@ const services = () => {
 };
 
 const inGallery = (view: ReactNode) => () => {
-  render(<ThemeProvider theme={galleryActivityTheme}>{view}</ThemeProvider>);
+  render(<ThemeProvider theme={galleryActivityTheme.value}>{view}</ThemeProvider>);
 };
 
 /** Where each label is drawn, built as the app builds it, with the theme it is drawn under. */
