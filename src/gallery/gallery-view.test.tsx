@@ -41,7 +41,7 @@ function renderGallery() {
   });
   render(
     <PlatformProvider platform={platform}>
-      <ThemeProvider theme={galleryActivityTheme}>
+      <ThemeProvider theme={galleryActivityTheme.value}>
         <ScreenSizeProvider size={screenSize}>
           <SnackBarHost>
             <GalleryCubitScope.ValueProvider value={cubit}>
