@@ -1,5 +1,5 @@
 import { AssetImage } from './gallery-photo';
-import { photoRows } from './photo-rows';
+import { photoRows } from './photo-list.mjs';
 import { galleryAssetFolder, galleryCoverImage, galleryPhotos, thumbnailPath } from './photos';
 
 const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1);
