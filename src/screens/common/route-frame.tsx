@@ -21,7 +21,7 @@ export function RouteFrame({ children }: { children: ReactNode }): ReactNode {
   const route = useRouteInfo();
   const config = useAppConfig();
   const record = useRouteRecord();
-  const theme = record?.theme ?? config.theme;
+  const theme = record?.theme?.value ?? config.theme;
   // An unnamed page route is the photo viewer, whose bar leads with a back button.
   const showsAppBar = route?.kind === 'page' && (record?.showAppBar ?? true);
   return (
