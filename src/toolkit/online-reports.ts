@@ -1,23 +1,24 @@
 import { useSyncExternalStore } from 'react';
+import { Emitter } from './emitter';
 
 /*
  * How many times the browser has reported that it is online again. Views that failed to load something while
  * offline read it, and try again when it grows; one listener serves them all.
  */
 let onlineReports = 0;
-const subscribers = new Set<() => void>();
+const subscribers = new Emitter<void>();
 
 function onOnline(): void {
   onlineReports++;
-  for (const subscriber of [...subscribers]) subscriber();
+  subscribers.emit();
 }
 
 function subscribe(onChange: () => void): () => void {
-  if (subscribers.size === 0) window.addEventListener('online', onOnline);
-  subscribers.add(onChange);
+  if (subscribers.listenerCount === 0) window.addEventListener('online', onOnline);
+  const unsubscribe = subscribers.subscribe(onChange);
   return () => {
-    subscribers.delete(onChange);
-    if (subscribers.size === 0) window.removeEventListener('online', onOnline);
+    unsubscribe();
+    if (subscribers.listenerCount === 0) window.removeEventListener('online', onOnline);
   };
 }
 

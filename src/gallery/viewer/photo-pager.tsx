@@ -12,7 +12,7 @@ import type { GalleryPhoto } from '../../config/gallery-photo';
 import { usePlatform } from '../../platform/platform-context';
 import { useOnlineReports } from '../../toolkit/online-reports';
 import { useScreenSize } from '../../toolkit/screen';
-import { useElementSize } from '../../wallpaper/use-element-size';
+import { useElementSize } from '../../toolkit/use-element-size';
 import { heroProps, photoHeroTag } from './hero';
 import type { PageController } from './page-controller';
 import {

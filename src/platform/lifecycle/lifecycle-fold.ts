@@ -1,11 +1,12 @@
 import type { AppLifecycleService, AppLifecycleState, Subscription } from '../platform';
+import { Emitter } from '../../toolkit/emitter';
 
 /**
  * Folds the platform's signals into transitions: a signal that repeats the current side (a second "hidden" for the
  * same trip, the `pageshow` of the first load) tells nobody. The app starts in the foreground.
  */
 export class LifecycleFold implements AppLifecycleService {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly listeners = new Emitter<AppLifecycleState>();
 
   constructor(private inForeground = true) {}
 
@@ -23,17 +24,16 @@ export class LifecycleFold implements AppLifecycleService {
 
   addListener(listener: (state: AppLifecycleState) => void): Subscription {
     // Each registration is its own entry, so one function added twice is told twice.
-    const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
+    const unsubscribe = this.listeners.subscribe(listener);
     return {
       cancel: () => {
-        this.listeners.delete(entry);
+        unsubscribe();
         return Promise.resolve();
       },
     };
   }
 
   private tell(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.emit(state);
   }
 }

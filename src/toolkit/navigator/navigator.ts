@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorObserver, PageRouteOptions, RouteInfo } from './route';
+import { Emitter } from '../emitter';
 
 /** A route waiting to be pushed: a full page or a dialog. */
 export interface Route extends RouteInfo {
@@ -65,7 +66,7 @@ let nextEntryId = 1;
  */
 export class Navigator {
   private entries: readonly RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter<void>();
   readonly observers: readonly NavigatorObserver[];
 
   constructor(private readonly options: NavigatorOptions) {
@@ -167,10 +168,7 @@ export class Navigator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   private remove(entry: RouteEntry, result: unknown): void {
@@ -184,6 +182,6 @@ export class Navigator {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
