@@ -149,11 +149,11 @@ test.describe('interstitial', () => {
     await expect(currentPage(page, 'Dashboard page')).toBeVisible();
   });
 
-  for (const [road, override] of [
+  for (const [failure, override] of [
     ['fails to load', { interstitialLoadFails: true }],
     ['fails to show', { interstitialShowFails: true }],
   ] as const) {
-    test(`an interstitial that ${road} lets the gallery open at once`, async ({ page }) => {
+    test(`an interstitial that ${failure} lets the gallery open at once`, async ({ page }) => {
       await overrideAdStandIn(page, override);
       const log = recordDeveloperLog(page);
       await openDashboard(page);

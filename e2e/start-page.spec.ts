@@ -14,7 +14,7 @@ test('the start page fetches neither the Android set-up nor the Firebase SDK, an
   });
   const laterCodeArrived = watchLaterCode(page);
   await openDashboard(page);
-  // The later pages' code comes right after the first frame; it is part of what this page fetches.
+  // The later screens' code comes right after the first frame; it is part of what this page fetches.
   await laterCodeArrived();
 
   const bodies = await Promise.all(scripts);

@@ -108,7 +108,7 @@ test('a location dialog closed by a tap outside leaves the file and sets nothing
   await expect(snackBar(viewer)).toHaveCount(0);
   expect(await croppedFiles(page)).toEqual(filesBefore);
 
-  // The same photo again runs the whole road anew over the same file; its download is the first of the page.
+  // The same photo again runs the whole flow anew over the same file; its download is the first of the page.
   const again = await cropToLocationDialog(page, viewer);
   expect(await croppedFiles(page)).toEqual(filesBefore);
   await again.getByRole('button', { name: 'Home screen' }).click();

@@ -41,7 +41,7 @@ function pluginsIn(files) {
   });
 }
 
-// The calls each web side makes, by plugin name.
+// The calls each plugin's TypeScript side makes, by plugin name.
 const pluginContracts = {
   Wallpaper: ['setWallpaper'],
   UmpOutdate: ['deleteTCString'],
@@ -71,7 +71,7 @@ describe('Java sources of the Android app', () => {
     expect(() => parse(broken)).toThrow();
   });
 
-  it('hold one plugin for each web side, with exactly the methods that side calls', () => {
+  it('hold one plugin for each TypeScript side, with exactly the methods that side calls', () => {
     const plugins = pluginsIn(files);
     expect(Object.fromEntries(plugins.map(({ name, methods }) => [name, methods]))).toEqual(
       Object.fromEntries(
@@ -98,7 +98,7 @@ describe('Java sources of the Android app', () => {
 });
 
 describe('Android project', () => {
-  it('builds the app the web side names: id, version, version code and title', () => {
+  it('builds the app the TypeScript side names: id, version, version code and title', () => {
     const gradle = read('app/build.gradle');
     expect(/applicationId\s+"([^"]+)"/.exec(gradle)?.[1]).toBe(appIdentity.applicationId);
     expect(/namespace\s+"([^"]+)"/.exec(gradle)?.[1]).toBe(appIdentity.applicationId);
@@ -147,7 +147,7 @@ describe('consent string age', () => {
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => line.split('\t'));
 
-  it.each(rows)('%s was last updated at %s on the web side too', (tcString, millis) => {
+  it.each(rows)('%s was last updated at %s on the TypeScript side too', (tcString, millis) => {
     expect(tcStringLastUpdatedMs(tcString) ?? -1).toBe(Number(millis));
   });
 });

@@ -20,7 +20,7 @@ import {
   openAppViewer,
   openPlainGrid,
   openPlainSwiper,
-} from './bench/roads-bench.mjs';
+} from './bench/page-bench.mjs';
 import { serveStatic } from './bench/static-server.mjs';
 import { formatComparison } from './bench/stats.mjs';
 

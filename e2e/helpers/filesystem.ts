@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /**
- * The web side of Capacitor's Filesystem keeps files in IndexedDB: database "Disc", store "FileStorage", one entry
+ * The web implementation of Capacitor's Filesystem keeps files in IndexedDB: database "Disc", store "FileStorage", one entry
  * per path ("/CACHE/…" for the temporary directory).
  */
 const database = 'Disc';

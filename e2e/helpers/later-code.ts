@@ -1,6 +1,6 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-/** The chunks the app fetches right after its first frame: the pages past the start page and a plugin's browser side. */
+/** The chunks of the screens past the start page, which the app fetches right after its first frame. */
 const laterChunks = [
   'gallery-page',
   'photo-viewer-page',
@@ -8,16 +8,15 @@ const laterChunks = [
   'about-page',
   'language-popup',
   'search-field',
-  'wallpaper-web',
 ];
 
 const chunkOf = (url: string) =>
   laterChunks.find((name) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(url));
 
 /**
- * Watches the page's requests from now on. The returned wait ends once every chunk of the app's later code has
- * arrived and nothing the page asked for is still on its way: the chunks' own imports are asked for along with
- * them, so by then they have arrived too.
+ * Watches the page's requests from now on. The returned wait ends once every later screen's chunk has arrived and
+ * nothing the page asked for is still on its way: the chunks' own imports and the plugins' web implementations are
+ * asked for along with them, so by then they have arrived too.
  */
 export function watchLaterCode(page: Page): () => Promise<void> {
   const inFlight = new Set<Request>();

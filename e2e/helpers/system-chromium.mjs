@@ -6,9 +6,12 @@ import process from 'node:process';
 export const chromiumCommands = ['chromium', 'chromium-browser', 'google-chrome'];
 
 /**
- * Switches for a machine without outside network: nothing that phones home, no GPU, no QUIC.
+ * Switches for a machine without outside network: nothing that phones home, no GPU, no QUIC, and no host name
+ * resolved but this machine's, so a placeholder address in the build never costs a lookup that leaves it. An IP
+ * literal goes through the rules too, hence the loopback address's own exclusion.
  */
 export const chromiumLaunchArgs = [
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost , EXCLUDE 127.0.0.1',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -1,6 +1,6 @@
 import type { BannerAdView } from '../config/ad-unit';
 import { developerLog } from '../platform/output';
-import type { AdMobService, BannerAd } from '../platform/platform';
+import type { AdMobService, BannerAd } from '../platform';
 
 export const bannerSize = { width: 320, height: 50 } as const;
 

@@ -5,7 +5,7 @@ import { ConsentManager } from '../consent/consent-manager';
 import { NavigationService } from '../navigation/navigation-service';
 import { currentPlatform } from '../platform/current-platform';
 import { debugPrint } from '../platform/output';
-import type { CrashReporter, DeviceInfoService } from '../platform/platform';
+import type { CrashReporter, DeviceInfoService } from '../platform';
 import { BannerAdManager } from './banner-ad-manager';
 import { InterstitialAdManager } from './interstitial-ad-manager';
 import { ThirdAdTypeManager } from './other-ad-type-managers';

@@ -1,7 +1,7 @@
 import type { ActivityRecord } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
 import { currentPlatform } from '../platform/current-platform';
-import type { FirebaseAnalyticsHandle, FirebaseCore, PreferencesService } from '../platform/platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore, PreferencesService } from '../platform';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

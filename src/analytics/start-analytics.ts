@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/app-config';
 import { currentPlatform } from '../platform/current-platform';
-import type { FlurryAgent } from '../platform/platform';
+import type { FlurryAgent } from '../platform';
 import { logUsageEvent } from './usage-events';
 
 /**

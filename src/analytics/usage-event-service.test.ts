@@ -1,5 +1,5 @@
 import type { UsageEventServiceConfig } from '../config/app-config';
-import type { HttpResponse } from '../platform/platform';
+import type { HttpResponse } from '../platform';
 import { FakeAppLifecycle, FakeHttpClient, httpAnswer } from '../platform/testing';
 import { ManualClock } from '../toolkit/testing/manual-clock';
 import { pingIntervalMs, UsageEventService, type MinIntervalReceiver } from './usage-event-service';

@@ -1,10 +1,10 @@
 import type { UsageEventServiceConfig } from '../config/app-config';
 import { currentPlatform } from '../platform/current-platform';
 import { consolePrint } from '../platform/output';
-import type { AppLifecycleService, AppLifecycleState, HttpClient } from '../platform/platform';
+import type { AppLifecycleService, AppLifecycleState, HttpClient } from '../platform';
 import { systemClock, systemTimer, type Clock, type Timer } from '../toolkit/clock';
 import { randomBetween } from '../toolkit/random';
-import { answerText } from './answer-text';
+import { responseBodyText } from './response-body-text';
 import { SplashDelayQueue } from './splash-delay-queue';
 import { usageEventAddress } from './usage-event-address';
 import { signUsageEvent } from './usage-event-signature';
@@ -97,7 +97,7 @@ export class UsageEventService {
       ]);
       this.print(`Ping url -> ${url}`);
       // The answer code is not looked at: an error page that holds a JSON object still counts.
-      const answer: unknown = JSON.parse(answerText(await this.httpClient.get({ url })));
+      const answer: unknown = JSON.parse(responseBodyText(await this.httpClient.get({ url })));
       this.print(JSON.stringify(answer));
       this.apply(answer);
     } catch (error) {

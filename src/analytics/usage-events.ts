@@ -1,5 +1,5 @@
 import { currentPlatform } from '../platform/current-platform';
-import type { FlurryAgent } from '../platform/platform';
+import type { FlurryAgent } from '../platform';
 
 export type UsageEventParameters = Readonly<Record<string, string>>;
 

@@ -7,7 +7,7 @@ import { createFakePlatform, FakePreferences, type FakePlatform } from '../platf
 import { resetProcessState } from '../testing/process-state';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
-import { roadChunks } from './preload-roads';
+import { lazyChunks } from './preload-lazy-code';
 import { RootApp } from './root-app';
 
 function renderApp(preferredLocales: string[] = ['en-US']) {
@@ -42,7 +42,7 @@ const navigationEvents = (platform: FakePlatform) =>
   platform.flurry.events.filter((event) => event.id === 'v3-navigation').map((event) => event.parameters.to);
 
 // The pages past the dashboard are chunks of their own; loaded ahead, as the start-up does after its first frame.
-beforeAll(() => Promise.all(roadChunks.map((chunk) => chunk.load())), 60_000);
+beforeAll(() => Promise.all(lazyChunks.map((chunk) => chunk.load())), 60_000);
 
 beforeEach(resetProcessState);
 

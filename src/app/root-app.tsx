@@ -8,7 +8,7 @@ import { LaunchNoticeGate } from '../consent/launch-notice-gate';
 import { MediaStateCubit } from '../navigation/media-state';
 import { NavigationService } from '../navigation/navigation-service';
 import { ActivityRouteObserver, RouteStateObserver } from '../navigation/route-observers';
-import type { Platform } from '../platform/platform';
+import type { Platform } from '../platform';
 import { PlatformProvider, usePlatform } from '../platform/platform-context';
 import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
 import { LaunchPromptService } from '../screens/common/launch-prompt';

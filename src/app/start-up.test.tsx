@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { NavigationService } from '../navigation/navigation-service';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
-import { BrowserCrashReporter } from '../platform/crash-reporter';
+import { BrowserCrashReporter } from '../platform/crash-reporter/browser';
 import { recordingTransport } from '../platform/testing/sentry-recording-transport';
 import { consolePrint, debugPrint } from '../platform/output';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
-import type { CrashEvent, Platform } from '../platform/platform';
+import type { CrashEvent, Platform } from '../platform';
 import { defaultSettings } from '../platform/settings';
 import type { AppConfig } from '../config/app-config';
 import { buildAppConfig } from './build-app-config';

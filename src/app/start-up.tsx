@@ -8,9 +8,9 @@ import { LanguageScope } from '../navigation/language/language-scope';
 import { NavigationService } from '../navigation/navigation-service';
 import { setCurrentPlatform } from '../platform/current-platform';
 import { developerLog, setDebugPrint } from '../platform/output';
-import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform/platform';
+import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform';
 import { buildAppConfig } from './build-app-config';
-import { afterFirstPaint } from './preload-roads';
+import { afterFirstPaint } from './preload-lazy-code';
 import { PhoneFrame } from './phone-frame';
 import { RootApp } from './root-app';
 

@@ -1,5 +1,5 @@
 import { developerLog } from '../platform/output';
-import type { InterstitialAd } from '../platform/platform';
+import type { InterstitialAd } from '../platform';
 import { adMobInterstitialKindName, InterstitialAdUnit } from './ad-unit';
 import { initializeAdMobSdk, runningAppAdMobServices, type AdMobUnitServices } from './admob-sdk';
 

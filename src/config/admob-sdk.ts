@@ -1,6 +1,6 @@
 import { currentPlatform } from '../platform/current-platform';
 import { consolePrint } from '../platform/output';
-import type { AdMobService } from '../platform/platform';
+import type { AdMobService } from '../platform';
 import { systemClock, systemTimer, type Clock, type Timer } from '../toolkit/clock';
 
 /** What the AdMob units reach: the SDK, the time and a timer. */

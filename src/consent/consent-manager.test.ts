@@ -1,4 +1,4 @@
-import type { ConsentStatus } from '../platform/platform';
+import type { ConsentStatus } from '../platform';
 import { FakeGdprDialog, FakeUmpOutdate, FakeUserMessagingPlatform } from '../platform/testing';
 import { ConsentManager } from './consent-manager';
 import { GdprDialogFallback } from './gdpr-dialog-fallback';

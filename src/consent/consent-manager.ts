@@ -1,5 +1,5 @@
 import { currentPlatform } from '../platform/current-platform';
-import type { ConsentFormHandle, UserMessagingPlatform } from '../platform/platform';
+import type { ConsentFormHandle, UserMessagingPlatform } from '../platform';
 import { GdprDialogFallback } from './gdpr-dialog-fallback';
 import { OutdatedConsentCleaner } from './outdated-consent-cleaner';
 

@@ -1,6 +1,6 @@
 import { currentPlatform } from '../platform/current-platform';
 import { consolePrint } from '../platform/output';
-import type { GdprDialog } from '../platform/platform';
+import type { GdprDialog } from '../platform';
 import { settings } from '../platform/settings';
 
 /** Asks for consent in our GDPR dialog when UMP has no form for the app. */

@@ -1,5 +1,5 @@
 import type { LaunchNotice } from '../config/launch-notice';
-import type { PreferencesService } from '../platform/platform';
+import type { PreferencesService } from '../platform';
 
 const shownKey = 'launchNoticeShown';
 

@@ -1,5 +1,5 @@
 import { currentPlatform } from '../platform/current-platform';
-import type { UmpOutdatePlugin } from '../platform/platform';
+import type { UmpOutdatePlugin } from '../platform';
 
 /** Removes a stored consent string that has expired, before UMP is asked about consent. */
 export abstract class OutdatedConsentCleaner {

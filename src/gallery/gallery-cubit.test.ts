@@ -1,4 +1,4 @@
-import { SocketError, TimeoutError, type ConnectionKind } from '../platform/platform';
+import { SocketError, TimeoutError, type ConnectionKind } from '../platform';
 import { FakeConnectivity, FakeHostLookup, captureDebugPrint } from '../platform/testing';
 import { GalleryCubit } from './gallery-cubit';
 import {

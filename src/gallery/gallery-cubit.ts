@@ -6,7 +6,7 @@ import {
   type ConnectivityService,
   type HostLookup,
   type Subscription,
-} from '../platform/platform';
+} from '../platform';
 import { Cubit } from '../toolkit/cubit';
 import {
   isNetworkFailure,

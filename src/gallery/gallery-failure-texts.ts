@@ -1,4 +1,4 @@
-import { SocketError, TimeoutError } from '../platform/platform';
+import { SocketError, TimeoutError } from '../platform';
 import { galleryTexts } from './gallery-texts';
 
 export interface FailureTexts {

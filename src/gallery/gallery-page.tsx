@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { GalleryActivityRecord } from '../config/records';
-import type { Platform } from '../platform/platform';
+import type { Platform } from '../platform';
 import { usePlatform } from '../platform/platform-context';
 import { settings } from '../platform/settings';
 import { ActivityScaffold } from '../screens/activity-scaffold';

@@ -6,7 +6,7 @@ import { thumbnailPath } from '../config/photos';
 import { galleryActivityTheme } from '../config/theme';
 import { NavigationService } from '../navigation/navigation-service';
 import { PlatformProvider } from '../platform/platform-context';
-import { SocketError } from '../platform/platform';
+import { SocketError } from '../platform';
 import { createFakePlatform } from '../platform/testing';
 import { Navigator, NavigatorView, type Route } from '../toolkit/navigator';
 import { ScreenSizeProvider } from '../toolkit/screen';

@@ -1,6 +1,6 @@
 import { Cubit } from '../toolkit/cubit';
 import { ValueObject } from '../toolkit/value-object';
-import type { DeviceOrientation, OrientationService } from '../platform/platform';
+import type { DeviceOrientation, OrientationService } from '../platform';
 
 export class MediaState extends ValueObject {
   constructor(readonly status: string | undefined = undefined) {

@@ -1,6 +1,6 @@
 import { galleryActivityRecord, aboutActivityRecord } from '../config/activity-records';
 import type { ActivityRecord } from '../config/records';
-import type { CaptureOptions } from '../platform/platform';
+import type { CaptureOptions } from '../platform';
 import type { NavigationInterceptor } from './navigation-interceptor';
 import { NavigationService } from './navigation-service';
 

@@ -1,7 +1,7 @@
 import type { ActivityRecord } from '../config/records';
 import { logUsageEvent, type UsageEventParameters } from '../analytics/usage-events';
 import { currentPlatform } from '../platform/current-platform';
-import type { CaptureOptions } from '../platform/platform';
+import type { CaptureOptions } from '../platform';
 import type { Navigator, Route } from '../toolkit/navigator';
 import type { NavigationInterceptor } from './navigation-interceptor';
 

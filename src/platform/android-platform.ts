@@ -1,25 +1,25 @@
-import { AndroidAdMob } from './admob/android-admob';
-import { FetchAssetBundle } from './assets/fetch-asset-bundle';
-import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
+import { AndroidAdMob } from './admob/android';
+import { FetchAssetBundle } from './assets/browser';
+import { CapacitorConnectivity } from './connectivity/capacitor';
 import { AndroidCrashReporter } from './crash-reporter/android';
 import { AndroidDeviceInfo } from './device/android';
-import { CapacitorFileService } from './files/capacitor-file-service';
+import { CapacitorFileService } from './files/capacitor';
 import { AndroidFirebase } from './firebase/android';
-import { flurryAgent } from './flurry/flurry-plugin';
-import { ReachabilityHostLookup } from './host-lookup/reachability-host-lookup';
-import { FetchHttpClient } from './http/fetch-http-client';
+import { flurryAgent } from './flurry/plugin';
+import { ReachabilityHostLookup } from './host-lookup/browser';
+import { FetchHttpClient } from './http/browser';
 import { AndroidAppLifecycle } from './lifecycle/android';
-import { NavigatorLocales } from './locales/navigator-locales';
+import { NavigatorLocales } from './locales/browser';
 import { AndroidOrientation } from './orientation/android';
-import type { Platform } from './platform';
-import { CapacitorPreferences } from './preferences/capacitor-preferences';
+import type { Platform } from './definitions';
+import { CapacitorPreferences } from './preferences/capacitor';
 import { settings, type AppSettings } from './settings';
 import { AndroidShareSheet } from './share/android';
 import { AndroidUrlOpener } from './url-opener/android';
-import { Wallpaper } from './wallpaper/wallpaper-plugin';
-import { AdMobUserMessagingPlatform } from './consent/admob-ump';
-import { WebGdprDialog } from './consent/gdpr-dialog';
-import { UmpOutdate } from './consent/ump-outdate-plugin';
+import { Wallpaper } from './wallpaper/plugin';
+import { AdMobUserMessagingPlatform } from './ump/android';
+import { WebGdprDialog } from './gdpr-dialog/browser';
+import { UmpOutdate } from './ump-outdate/plugin';
 
 /**
  * The services of the Android app. The WebView serves the bundled assets and the device's language list, and

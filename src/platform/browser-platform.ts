@@ -1,28 +1,28 @@
-import { BrowserAdMob } from './admob/browser-admob';
+import { BrowserAdMob } from './admob/browser';
 import { adStandInBehaviour } from './admob/stand-in-behaviour';
-import { FetchAssetBundle } from './assets/fetch-asset-bundle';
-import { CapacitorConnectivity } from './connectivity/capacitor-connectivity';
+import { FetchAssetBundle } from './assets/browser';
+import { CapacitorConnectivity } from './connectivity/capacitor';
 import { BrowserCrashReporter } from './crash-reporter/browser';
 import { BrowserDeviceInfo } from './device/browser';
-import { CapacitorFileService } from './files/capacitor-file-service';
+import { CapacitorFileService } from './files/capacitor';
 import { BrowserFirebase } from './firebase/browser';
-import { Flurry } from './flurry/flurry-plugin';
-import { ReachabilityHostLookup } from './host-lookup/reachability-host-lookup';
-import { FetchHttpClient } from './http/fetch-http-client';
+import { Flurry } from './flurry/plugin';
+import { ReachabilityHostLookup } from './host-lookup/browser';
+import { FetchHttpClient } from './http/browser';
 import { BrowserAppLifecycle } from './lifecycle/browser';
-import { NavigatorLocales } from './locales/navigator-locales';
+import { NavigatorLocales } from './locales/browser';
 import { BrowserOrientation } from './orientation/browser';
-import type { Platform } from './platform';
-import { CapacitorPreferences } from './preferences/capacitor-preferences';
+import type { Platform } from './definitions';
+import { CapacitorPreferences } from './preferences/capacitor';
 import { settings, type AppSettings } from './settings';
 import { BrowserShareSheet } from './share/browser';
 import { BrowserUrlOpener } from './url-opener/browser';
-import { Wallpaper } from './wallpaper/wallpaper-plugin';
+import { Wallpaper } from './wallpaper/plugin';
 // Module by module, so that the Android side's UMP stays out of a browser's start.
-import { WebGdprDialog } from './consent/gdpr-dialog';
+import { WebGdprDialog } from './gdpr-dialog/browser';
 import { readConsentStandInSettings } from './consent/stand-in-settings';
-import { UmpOutdate } from './consent/ump-outdate-plugin';
-import { BrowserUserMessagingPlatform } from './consent/ump-stand-in';
+import { UmpOutdate } from './ump-outdate/plugin';
+import { BrowserUserMessagingPlatform } from './ump/browser';
 
 /** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
 export function createBrowserPlatform(appSettings: AppSettings = settings): Platform {

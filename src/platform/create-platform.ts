@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser-platform';
-import type { Platform } from './platform';
-import { preloadPluginWebSides } from './web-sides';
+import type { Platform } from './definitions';
+import { preloadPluginWebImplementations } from './plugin-web-implementations';
 
 /**
  * The real services of the device the app runs on: the Android app's, or a browser's. The Android set-up and its
@@ -15,5 +15,5 @@ export async function createPlatform(): Promise<Platform> {
 
 /** Fetches what the platform loads on first use, ahead of that use; the Android app has it all on the device. */
 export function preloadPlatform(): Promise<void> {
-  return Capacitor.isNativePlatform() ? Promise.resolve() : preloadPluginWebSides();
+  return Capacitor.isNativePlatform() ? Promise.resolve() : preloadPluginWebImplementations();
 }

@@ -1,4 +1,4 @@
-import type { Platform } from './platform';
+import type { Platform } from './definitions';
 
 /*
  * The one Platform of the running app, for the process-wide services (navigation, usage events) that are reached

@@ -7,7 +7,7 @@
  * default, one line of `buildSettingsSource`, a placeholder in .env and a row of the README's settings table.
  */
 
-import type { ConsentStatus } from './platform';
+import type { ConsentStatus } from './ump/definitions';
 
 export interface AppSettings {
   /** Empty by default: the crash-report client then starts and captures but sends nothing. */
@@ -38,7 +38,7 @@ export interface AppSettings {
   readonly reachabilityHost: string;
   /** The address the app is served under; bundled assets sit below it. */
   readonly baseUrl: string;
-  /** How a browser's stand-in for the ads SDK misbehaves on purpose, to try its failure roads. */
+  /** How a browser's stand-in for the ads SDK misbehaves on purpose, to try its failure paths. */
   readonly adStandIn: AdStandInSettings;
 }
 

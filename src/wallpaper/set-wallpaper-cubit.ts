@@ -1,4 +1,4 @@
-import type { FileService, WallpaperService } from '../platform/platform';
+import type { FileService, WallpaperService } from '../platform';
 import { debugPrint } from '../platform/output';
 import { Cubit } from '../toolkit/cubit';
 import type { LocalFile } from './local-file';

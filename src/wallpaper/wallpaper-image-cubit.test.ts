@@ -1,6 +1,6 @@
 import { AssetImage } from '../config/gallery-photo';
 import { captureDebugPrint } from '../platform/testing/capture-debug-print';
-import { SocketError } from '../platform/platform';
+import { SocketError } from '../platform';
 import { LocalFile } from './local-file';
 import { FakeAssetBundle, FakeFileService } from '../platform/testing';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';

@@ -1,6 +1,6 @@
 import type { AssetImage } from '../config/gallery-photo';
-import type { AssetBundle, FileService } from '../platform/platform';
-import { SocketError } from '../platform/platform';
+import type { AssetBundle, FileService } from '../platform';
+import { SocketError } from '../platform';
 import { debugPrint } from '../platform/output';
 import { Cubit } from '../toolkit/cubit';
 import { croppedImagePath } from './cropped-image-file';

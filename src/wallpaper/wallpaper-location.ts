@@ -1,4 +1,4 @@
-import type { WallpaperTarget } from '../platform/platform';
+import type { WallpaperTarget } from '../platform';
 
 /** Where the user wants the wallpaper: the answer of the location dialog. */
 export const WallpaperLocation = {

@@ -6,7 +6,7 @@ type Pending = (reply: CropWorkerReply) => void;
 
 /**
  * The crop's decoding and encoding in a worker of the page. Its code is part of this module (no file to fetch),
- * so the crop works offline like the rest of the road.
+ * so the crop works offline like the rest of the flow.
  */
 class WorkerImageDecoder implements ImageDecoder {
   private worker: Worker | undefined;

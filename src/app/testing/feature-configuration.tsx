@@ -19,12 +19,12 @@ import { DashboardActivityEntry } from '../../screens/activity-entries';
 import { resetProcessState } from '../../testing/process-state';
 import { ScreenSizeProvider } from '../../toolkit/screen';
 import { buildAppConfig } from '../build-app-config';
-import { roadChunks } from '../preload-roads';
+import { lazyChunks } from '../preload-lazy-code';
 import { RootApp } from '../root-app';
 
 /** The pages past the dashboard are chunks of their own; tests load them ahead, as start-up does. */
 export function loadPageChunks(): Promise<unknown> {
-  return Promise.all(roadChunks.map((chunk) => chunk.load()));
+  return Promise.all(lazyChunks.map((chunk) => chunk.load()));
 }
 
 /** Opens the page's search bar, as no control of this app does. */

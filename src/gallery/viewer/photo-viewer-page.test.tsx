@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetDebugPrint, setDebugPrint } from '../../platform/output';
-import { SocketError } from '../../platform/platform';
+import { SocketError } from '../../platform';
 import { captureDebugPrint } from '../../platform/testing';
 import { stringHash } from '../../toolkit/value-object';
 import type { PixelRect } from '../../wallpaper/crop-to-png';

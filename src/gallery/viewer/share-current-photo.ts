@@ -1,6 +1,6 @@
 import type { GalleryPhoto } from '../../config/gallery-photo';
 import { debugPrint } from '../../platform/output';
-import type { AssetBundle, FileService, ShareSheet } from '../../platform/platform';
+import type { AssetBundle, FileService, ShareSheet } from '../../platform';
 import { ShareService } from './share-service';
 
 export interface ShareServices {

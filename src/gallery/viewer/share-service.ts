@@ -1,4 +1,4 @@
-import type { FileService, ShareSheet } from '../../platform/platform';
+import type { FileService, ShareSheet } from '../../platform';
 import { imageMimeTypeOf } from '../../toolkit/image-mime-type';
 
 /** Shares a photo as a file: a copy in the temporary directory, handed to the platform share sheet. */

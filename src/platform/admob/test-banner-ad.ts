@@ -1,5 +1,5 @@
 import type { Timer } from '../../toolkit/clock';
-import type { AdResponseInfo, AdSize, BannerAd, BannerAdListener } from '../platform';
+import type { AdResponseInfo, AdSize, BannerAd, BannerAdListener } from './definitions';
 
 /** How long a test ad takes to load. */
 export const testAdLoadDelayMs = 300;

@@ -1,6 +1,6 @@
 import type { Timer } from '../../toolkit/clock';
 import { openSystemBackOverlay, type SystemBackOverlay } from '../../toolkit/navigator/system-back-overlay';
-import type { AdMobError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from '../platform';
+import type { AdMobError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from './definitions';
 
 /**
  * The browser's interstitial: a full-screen test ad over the app with a close button. Closing it (the button or the

@@ -1,4 +1,4 @@
-import type { ConsentStatus } from '../platform';
+import type { ConsentStatus } from '../ump/definitions';
 import { settings, type AppSettings } from '../settings';
 
 /** How the browser's consent stand-ins behave: what UMP answers, and whether our clean-up fails. */

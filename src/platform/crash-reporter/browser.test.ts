@@ -1,4 +1,4 @@
-import type { CrashEvent, CrashReportOptions } from '../platform';
+import type { CrashEvent, CrashReportOptions } from './definitions';
 import { recordingTransport, type SentEvent } from '../testing/sentry-recording-transport';
 import { BrowserCrashReporter } from './browser';
 

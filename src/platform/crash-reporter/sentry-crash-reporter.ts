@@ -6,7 +6,7 @@ import type {
   CrashReporter,
   CrashReporterStartOptions,
   CrashScope,
-} from '../platform';
+} from './definitions';
 import { navigationBreadcrumbs } from './navigation-breadcrumbs';
 import { toSentryOptions } from './sentry-options';
 

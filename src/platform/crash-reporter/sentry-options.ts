@@ -1,5 +1,5 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import type { CrashEvent, CrashReportOptions } from '../platform';
+import type { CrashEvent, CrashReportOptions } from './definitions';
 
 /**
  * The SDK options for what `configure` set. Only the keys it filled are passed, so every other option keeps the

@@ -1,5 +1,5 @@
 import { Device } from '@capacitor/device';
-import type { DeviceInfo, DeviceInfoService } from '../platform';
+import type { DeviceInfo, DeviceInfoService } from './definitions';
 
 export class AndroidDeviceInfo implements DeviceInfoService {
   async getInfo(): Promise<DeviceInfo> {

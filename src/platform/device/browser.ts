@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceInfoService } from '../platform';
+import type { DeviceInfo, DeviceInfoService } from './definitions';
 
 /** A browser has no Android SDK level; the setting stands in for it. */
 export class BrowserDeviceInfo implements DeviceInfoService {

@@ -1,5 +1,5 @@
 import { FirebaseApp } from '@capacitor-firebase/app';
-import type { FirebaseAnalyticsHandle, FirebaseCore } from '../platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore } from './definitions';
 
 /** The native side starts the default app from google-services.json when the process starts; this confirms it. */
 export class AndroidFirebase implements FirebaseCore {

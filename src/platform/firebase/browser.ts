@@ -1,4 +1,4 @@
-import type { FirebaseAnalyticsHandle, FirebaseCore } from '../platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore } from './definitions';
 
 /** How the SDK fails a start without a configuration; the same error, so the same log lines. */
 export class FirebaseNoOptionsError extends Error {

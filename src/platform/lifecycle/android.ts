@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { LifecycleFold } from './lifecycle-fold';
+import { LifecycleTransitions } from './lifecycle-transitions';
 
 /** The part of Capacitor's App plugin that tells of the activity's pause and resume. */
 export interface PauseResumeEvents {
@@ -7,7 +7,7 @@ export interface PauseResumeEvents {
 }
 
 /** The activity's pause and resume, as Capacitor's App plugin reports them. */
-export class AndroidAppLifecycle extends LifecycleFold {
+export class AndroidAppLifecycle extends LifecycleTransitions {
   constructor(app: PauseResumeEvents = App) {
     super(true);
     void app.addListener('pause', () => this.toBackground());

@@ -1,4 +1,4 @@
-import { LifecycleFold } from './lifecycle-fold';
+import { LifecycleTransitions } from './lifecycle-transitions';
 
 /** What the page tells of its visibility: the document, in the running app. */
 export interface VisibilitySource extends EventTarget {
@@ -7,10 +7,10 @@ export interface VisibilitySource extends EventTarget {
 
 /**
  * The page's visibility as the app's lifecycle. A browser sends several events for one trip to the background
- * (`visibilitychange`, `pagehide`, and on the way back `pageshow`, which also comes on the first load); the fold
- * makes them one paused and one resumed. A page opened in a background tab starts paused.
+ * (`visibilitychange`, `pagehide`, and on the way back `pageshow`, which also comes on the first load);
+ * `LifecycleTransitions` makes them one paused and one resumed. A page opened in a background tab starts paused.
  */
-export class BrowserAppLifecycle extends LifecycleFold {
+export class BrowserAppLifecycle extends LifecycleTransitions {
   constructor(page: VisibilitySource = document, view: EventTarget = window) {
     super(page.visibilityState !== 'hidden');
     page.addEventListener('visibilitychange', () => {

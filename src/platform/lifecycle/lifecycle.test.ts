@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from '../platform';
+import type { AppLifecycleState } from './definitions';
 import { AndroidAppLifecycle } from './android';
 import { BrowserAppLifecycle, type VisibilitySource } from './browser';
 

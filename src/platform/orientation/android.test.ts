@@ -1,7 +1,7 @@
-import type { DeviceOrientation } from '../platform';
+import type { DeviceOrientation } from './definitions';
 import { AndroidOrientation, type ScreenOrientationLocks } from './android';
 import type { OrientationLock } from './orientation-lock';
-import type { SensorOrientationMode, SensorOrientationPlugin } from './sensor-orientation-plugin';
+import type { SensorOrientationMode, SensorOrientationPlugin } from './plugin';
 
 const allFour: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const bothPortraits: DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -1,11 +1,11 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { DeviceOrientation, OrientationService } from '../platform';
+import type { DeviceOrientation, OrientationService } from './definitions';
 import { orientationLockFor, type OrientationLock } from './orientation-lock';
 import {
   availableSensorOrientation,
   type SensorOrientationMode,
   type SensorOrientationPlugin,
-} from './sensor-orientation-plugin';
+} from './plugin';
 
 /** The parts of Capacitor's screen-orientation plugin used here. */
 export interface ScreenOrientationLocks {

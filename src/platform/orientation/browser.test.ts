@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from '../platform';
+import type { DeviceOrientation } from './definitions';
 import { BrowserOrientation } from './browser';
 
 const allFour: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

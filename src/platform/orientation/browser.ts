@@ -1,4 +1,4 @@
-import type { DeviceOrientation, OrientationService } from '../platform';
+import type { DeviceOrientation, OrientationService } from './definitions';
 import { orientationLockFor, type OrientationLock } from './orientation-lock';
 
 /** The parts of `screen.orientation` used here; `lock` is missing where the browser has no locking. */

@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from '../platform';
+import type { DeviceOrientation } from './definitions';
 import { orientationLockFor } from './orientation-lock';
 
 const allFour: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];

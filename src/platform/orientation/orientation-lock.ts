@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from '../platform';
+import type { DeviceOrientation } from './definitions';
 
 /** The lock types that both Capacitor's plugin and the browser's Screen Orientation API take. */
 export type OrientationLock =

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../platform';
+import type { PreferencesStore } from './definitions';
 
 /** Writes one entry to the backing storage. */
 export type PersistEntry = (key: string, value: string) => Promise<void>;

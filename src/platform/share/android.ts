@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
-import type { ShareSheet } from '../platform';
-import type { CapacitorFileService } from '../files/capacitor-file-service';
+import type { ShareSheet } from './definitions';
+import type { CapacitorFileService } from '../files/capacitor';
 
 /** Android's share sheet with the files' content addresses; the plugin takes each file's type from its name. */
 export class AndroidShareSheet implements ShareSheet {

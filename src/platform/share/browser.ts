@@ -1,4 +1,5 @@
-import type { FileService, ShareSheet } from '../platform';
+import type { FileService } from '../files/definitions';
+import type { ShareSheet } from './definitions';
 import { AnchorDownloadSaver, type DownloadSaver } from '../shared/download-saver';
 
 /** The Web Share API, of which some browsers have only parts (or none). */

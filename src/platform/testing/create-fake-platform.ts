@@ -1,4 +1,4 @@
-import type { Platform } from '../platform';
+import type { Platform } from '../definitions';
 import { FakeAdMob } from './fake-admob';
 import { FakeAssetBundle } from './fake-asset-bundle';
 import { FakeConnectivity } from './fake-connectivity';

@@ -9,7 +9,7 @@ import type {
   FullScreenContentCallbacks,
   InterstitialAd,
   InterstitialLoadCallbacks,
-} from '../platform';
+} from '../admob/definitions';
 
 const noFill: AdMobError = { code: 3, message: 'No fill.' };
 

@@ -1,4 +1,5 @@
-import type { AppLifecycleService, AppLifecycleState, Subscription } from '../platform';
+import type { AppLifecycleService, AppLifecycleState } from '../lifecycle/definitions';
+import type { Subscription } from '../shared/definitions';
 
 /** Lifecycle states on demand, unfolded: `emit` tells every listener still registered, whatever came before. */
 export class FakeAppLifecycle implements AppLifecycleService {

@@ -1,4 +1,4 @@
-import type { AssetBundle } from '../platform';
+import type { AssetBundle } from '../assets/definitions';
 
 /** Assets held in memory; a missing asset fails like a missing file would. */
 export class FakeAssetBundle implements AssetBundle {

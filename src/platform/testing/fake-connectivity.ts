@@ -1,4 +1,5 @@
-import type { ConnectionKind, ConnectivityService, Subscription } from '../platform';
+import type { ConnectionKind, ConnectivityService } from '../connectivity/definitions';
+import type { Subscription } from '../shared/definitions';
 
 /** Connectivity changes on demand: `emit(kind)` tells every listener that is still subscribed. */
 export class FakeConnectivity implements ConnectivityService {

@@ -5,7 +5,7 @@ import type {
   CrashReporter,
   CrashReporterStartOptions,
   CrashScope,
-} from '../platform';
+} from '../crash-reporter/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 export interface RecordedCapture {

@@ -1,4 +1,4 @@
-import type { DeviceInfo, DeviceInfoService } from '../platform';
+import type { DeviceInfo, DeviceInfoService } from '../device/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 export class FakeDeviceInfo extends ScriptedAnswer<DeviceInfo> implements DeviceInfoService {

@@ -1,4 +1,4 @@
-import type { FileService } from '../platform';
+import type { FileService } from '../files/definitions';
 
 type FileOperation = 'getTemporaryDirectory' | 'writeFile' | 'readFile' | 'deleteFile' | 'exists';
 

@@ -1,4 +1,4 @@
-import type { FirebaseAnalyticsHandle, FirebaseCore } from '../platform';
+import type { FirebaseAnalyticsHandle, FirebaseCore } from '../firebase/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 export class FakeFirebase extends ScriptedAnswer<{ name: string }> implements FirebaseCore {

@@ -1,4 +1,4 @@
-import type { FlurryAgent, FlurryAgentSettings } from '../platform';
+import type { FlurryAgent, FlurryAgentSettings } from '../flurry/definitions';
 
 type FlurryMethod = keyof FlurryAgent;
 

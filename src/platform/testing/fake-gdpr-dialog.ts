@@ -1,4 +1,4 @@
-import type { GdprDialog, GdprDialogOptions } from '../platform';
+import type { GdprDialog, GdprDialogOptions } from '../gdpr-dialog/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 /** Answers as scripted (true unless told otherwise) and records the options of every call. */

@@ -1,4 +1,4 @@
-import type { HostLookup } from '../platform';
+import type { HostLookup } from '../host-lookup/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 /** Resolves every host to one IPv4 address unless scripted otherwise (`failWith(new SocketError(…))`, …). */

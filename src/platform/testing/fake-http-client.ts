@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from '../platform';
+import type { HttpClient, HttpResponse } from '../http/definitions';
 
 type Responder = () => Promise<HttpResponse>;
 

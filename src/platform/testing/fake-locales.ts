@@ -1,4 +1,4 @@
-import type { LocaleService } from '../platform';
+import type { LocaleService } from '../locales/definitions';
 
 export class FakeLocales implements LocaleService {
   constructor(public locales: readonly string[] = ['en-US']) {}

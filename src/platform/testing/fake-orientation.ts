@@ -1,4 +1,4 @@
-import type { DeviceOrientation, OrientationService } from '../platform';
+import type { DeviceOrientation, OrientationService } from '../orientation/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 export class FakeOrientation extends ScriptedAnswer<void> implements OrientationService {

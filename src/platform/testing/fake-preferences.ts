@@ -1,4 +1,4 @@
-import type { PreferencesService, PreferencesStore } from '../platform';
+import type { PreferencesService, PreferencesStore } from '../preferences/definitions';
 import { LoadedPreferencesStore } from '../preferences/preferences-store';
 
 /** In-memory preferences with the real store's rules (load once, booleans as "true"/"false"). */

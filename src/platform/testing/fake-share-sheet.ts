@@ -1,4 +1,4 @@
-import type { ShareSheet } from '../platform';
+import type { ShareSheet } from '../share/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 export class FakeShareSheet extends ScriptedAnswer<void> implements ShareSheet {

@@ -1,4 +1,4 @@
-import type { UmpOutdatePlugin } from '../platform';
+import type { UmpOutdatePlugin } from '../ump-outdate/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 /**

@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../platform';
+import type { UrlOpener } from '../url-opener/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 /** Answers `canOpenUrl` with `canOpen` (true unless scripted) and records what was opened. */

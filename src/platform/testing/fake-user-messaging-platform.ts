@@ -1,4 +1,4 @@
-import type { ConsentFormHandle, ConsentStatus, UserMessagingPlatform } from '../platform';
+import type { ConsentFormHandle, ConsentStatus, UserMessagingPlatform } from '../ump/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 /** UMP answering as scripted (update succeeds, no form, status required); records every call in order. */

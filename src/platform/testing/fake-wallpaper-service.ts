@@ -1,4 +1,4 @@
-import type { WallpaperService, WallpaperTarget } from '../platform';
+import type { WallpaperService, WallpaperTarget } from '../wallpaper/definitions';
 import { ScriptedAnswer } from './scripted-answer';
 
 /** Answers `{ value }` with the scripted yes/no (yes unless told otherwise) and records every call. */

@@ -1,4 +1,4 @@
-import { SocketError } from '../platform';
+import { SocketError } from '../shared/definitions';
 import { createFakePlatform } from './create-fake-platform';
 import { FakeConnectivity } from './fake-connectivity';
 import { FakePreferences } from './fake-preferences';

@@ -1,5 +1,5 @@
 import { createTransport } from '@sentry/react';
-import type { SentryTransportFactory } from '../crash-reporter';
+import type { SentryTransportFactory } from '../crash-reporter/browser';
 
 /** The parts of a sent Sentry event that tests look at. */
 export interface SentEvent {

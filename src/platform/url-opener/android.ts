@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlOpener } from '../platform';
+import type { UrlOpener } from './definitions';
 
 /**
  * Opens the address with the app that handles it (the browser for web addresses). On Android 11 and later the

@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../platform';
+import type { UrlOpener } from './definitions';
 
 const openableSchemes = new Set(['http:', 'https:', 'mailto:']);
 

@@ -5,7 +5,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { AboutActivityRecord } from '../../config/records';
 import { useAppConfig } from '../../config/app-config-context';
 import { usePlatform } from '../../platform/platform-context';
-import type { UrlOpener } from '../../platform/platform';
+import type { UrlOpener } from '../../platform';
 import { ActivityScaffold } from '../activity-scaffold';
 import { screenTexts } from '../screen-texts';
 

@@ -1,0 +1,110 @@
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
+import { developerLog } from '../output';
+import type { FileService } from './definitions';
+import { base64ToBytes, bytesToBase64 } from '../shared/base64';
+
+interface FileLocation {
+  path: string;
+  directory?: Directory;
+}
+
+/**
+ * Files through Capacitor's Filesystem: the app's cache directory on Android, IndexedDB in a browser. Paths below
+ * the temporary directory are handed to the plugin relative to its cache directory; any other path as it is.
+ */
+export class CapacitorFileService implements FileService {
+  private readonly filesystem: FilesystemPlugin;
+  private cacheRoot: Promise<string> | undefined;
+  private readonly emptied: Promise<void>;
+  private readonly storesBlobs: boolean;
+
+  /**
+   * With `emptyTemporaryDirectoryAtStart`, whatever an earlier run left in the temporary directory is deleted
+   * before the first file operation: a browser, unlike Android, never clears an app's cache. With `storesBlobs`,
+   * the plugin's web implementation keeps a Blob as it is, which spares a large file (a cropped photo) its Base64 round
+   * trip; the native side takes only Base64 text.
+   */
+  constructor({
+    filesystem = Filesystem,
+    emptyTemporaryDirectoryAtStart = false,
+    storesBlobs = false,
+  }: {
+    filesystem?: FilesystemPlugin;
+    emptyTemporaryDirectoryAtStart?: boolean;
+    storesBlobs?: boolean;
+  } = {}) {
+    this.filesystem = filesystem;
+    this.storesBlobs = storesBlobs;
+    this.emptied = emptyTemporaryDirectoryAtStart ? this.emptyTemporaryDirectory() : Promise.resolve();
+  }
+
+  async getTemporaryDirectory(): Promise<{ path: string }> {
+    return { path: await this.root() };
+  }
+
+  async writeFile({ path, data }: { path: string; data: Uint8Array }): Promise<void> {
+    await this.filesystem.writeFile({
+      ...(await this.locate(path)),
+      data: this.storesBlobs ? new Blob([data as Uint8Array<ArrayBuffer>]) : bytesToBase64(data),
+      recursive: true,
+    });
+  }
+
+  async readFile({ path }: { path: string }): Promise<Uint8Array> {
+    const { data } = await this.filesystem.readFile(await this.locate(path));
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async deleteFile({ path }: { path: string }): Promise<void> {
+    await this.filesystem.deleteFile(await this.locate(path));
+  }
+
+  async exists({ path }: { path: string }): Promise<{ value: boolean }> {
+    try {
+      const { type } = await this.filesystem.stat(await this.locate(path));
+      return { value: type === 'file' };
+    } catch {
+      return { value: false };
+    }
+  }
+
+  /** The platform's address of a file, as native code (the share sheet) takes it. */
+  async uriOf(path: string): Promise<string> {
+    const location = await this.locate(path);
+    if (location.directory === undefined) return path;
+    return (await this.filesystem.getUri({ path: location.path, directory: location.directory })).uri;
+  }
+
+  private root(): Promise<string> {
+    this.cacheRoot ??= this.filesystem.getUri({ directory: Directory.Cache, path: '' }).then(
+      ({ uri }) => uri.replace(/\/+$/, ''),
+      (error: unknown) => {
+        this.cacheRoot = undefined;
+        throw error;
+      },
+    );
+    return this.cacheRoot;
+  }
+
+  private async emptyTemporaryDirectory(): Promise<void> {
+    try {
+      const { files } = await this.filesystem.readdir({ directory: Directory.Cache, path: '' });
+      for (const entry of files) {
+        const location = { directory: Directory.Cache, path: entry.name };
+        if (entry.type === 'directory') await this.filesystem.rmdir({ ...location, recursive: true });
+        else await this.filesystem.deleteFile(location);
+      }
+    } catch (error) {
+      // Left-over files only take room; the app works on without them gone.
+      developerLog(`The temporary directory could not be emptied: ${String(error)}`);
+    }
+  }
+
+  private async locate(path: string): Promise<FileLocation> {
+    await this.emptied;
+    const root = await this.root();
+    return path.startsWith(`${root}/`)
+      ? { path: path.slice(root.length + 1), directory: Directory.Cache }
+      : { path };
+  }
+}

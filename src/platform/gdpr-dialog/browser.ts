@@ -1,0 +1,53 @@
+import { Preferences } from '@capacitor/preferences';
+import type { GdprDialog, GdprDialogOptions } from './definitions';
+import { showConsentPrompt, type ShowConsentPrompt } from '../consent/consent-overlay';
+
+/** Where the dialog keeps its answer on the device. */
+export interface GdprAnswerStore {
+  read(): Promise<boolean | undefined>;
+  write(value: boolean): Promise<void>;
+}
+
+const answerKey = 'GdprDialog.consent';
+
+/** The answer in Capacitor's preferences: SharedPreferences on Android, localStorage in a browser. */
+export const preferencesAnswerStore: GdprAnswerStore = {
+  async read() {
+    const { value } = await Preferences.get({ key: answerKey });
+    return value === 'true' ? true : value === 'false' ? false : undefined;
+  },
+  async write(value) {
+    await Preferences.set({ key: answerKey, value: String(value) });
+  },
+};
+
+/**
+ * Our GDPR consent dialog, drawn by the page on Android and in a browser alike. It asks once and keeps the answer;
+ * later calls answer the kept value without asking, except in test mode, which asks every time. Escape or the back
+ * action answers no without keeping it, so the question comes again at the next start.
+ */
+export class WebGdprDialog implements GdprDialog {
+  constructor(
+    private readonly answers: GdprAnswerStore = preferencesAnswerStore,
+    private readonly prompt: ShowConsentPrompt = showConsentPrompt,
+  ) {}
+
+  async showDialog({ testMode }: GdprDialogOptions): Promise<{ value: boolean }> {
+    const kept = testMode ? undefined : await this.answers.read();
+    if (kept !== undefined) return { value: kept };
+    const answer = await this.prompt<boolean | undefined>({
+      title: 'Your privacy',
+      message:
+        'We and our partners use device identifiers to show personalised ads and to measure how the app is ' +
+        'used. Do you agree to this?',
+      choices: [
+        { label: 'Decline', answer: false },
+        { label: 'Accept', answer: true },
+      ],
+      dismissed: undefined,
+    });
+    if (answer === undefined) return { value: false };
+    await this.answers.write(answer);
+    return { value: answer };
+  }
+}
