@@ -101,4 +101,24 @@ describe('the dashboard with a collapsing app bar', () => {
     // Inside the bar itself, so that it is drawn over the bar and not under it.
     expect(screen.getByRole('banner')).toContainElement(bar);
   });
+
+  it("closes an open search bar on the browser's back and keeps the dashboard, the first page", async () => {
+    renderFeatureApp(
+      featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
+      undefined,
+      { syncWithBrowserHistory: true },
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
+    expect(screen.getByRole('search')).toBeInTheDocument();
+
+    await act(async () => {
+      const arrived = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+      window.history.back();
+      await arrived;
+    });
+
+    expect(screen.queryByRole('search')).not.toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open search' })).toBeInTheDocument();
+  });
 });

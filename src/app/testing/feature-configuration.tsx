@@ -75,8 +75,15 @@ export function featureConfiguration(options: FeatureOptions): AppConfig {
   };
 }
 
-/** Renders the root app with a configuration, and the language scope that start-up would give it. */
-export function renderFeatureApp(config: AppConfig, repositoryFactory?: LanguageRepositoryFactory) {
+/**
+ * Renders the root app with a configuration, and the language scope that start-up would give it; the browser's
+ * history drives its navigator when asked to.
+ */
+export function renderFeatureApp(
+  config: AppConfig,
+  repositoryFactory?: LanguageRepositoryFactory,
+  { syncWithBrowserHistory = false }: { syncWithBrowserHistory?: boolean } = {},
+) {
   resetProcessState();
   // The launch notice was acknowledged earlier, so nothing covers the pages.
   const platform = createFakePlatform({ preferences: new FakePreferences({ launchNoticeShown: true }) });
@@ -92,7 +99,7 @@ export function renderFeatureApp(config: AppConfig, repositoryFactory?: Language
           config={config}
           appState={new AppState()}
           platform={platform}
-          syncWithBrowserHistory={false}
+          syncWithBrowserHistory={syncWithBrowserHistory}
         />
       </Provider>
     </ScreenSizeProvider>,

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
 import type { AppDrawerContents } from '../../config/drawer';
-import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
+import { systemBackDispatcher, useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { useTextDirection } from '../../toolkit/text-direction';
 import { AppDrawer } from './app-drawer';
 
@@ -74,7 +74,10 @@ export function DrawerHost({
         <Drawer
           anchor={rtl ? 'right' : 'left'}
           open={open}
-          onClose={() => setOpen(false)}
+          // Escape is a back action and goes where every back goes; a tap on the scrim just closes.
+          onClose={(_event, reason) =>
+            reason === 'escapeKeyDown' ? systemBackDispatcher.escape() : setOpen(false)
+          }
           ModalProps={{ disablePortal: true, keepMounted: false }}
           sx={{ position: 'absolute' }}
           slotProps={{

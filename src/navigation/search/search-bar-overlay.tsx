@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useHolderState } from '../../toolkit/holder-scope';
-import { useBackHandler } from '../../toolkit/navigator';
+import { useBackHandler, useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { HorizontalReveal } from './horizontal-reveal';
 import { SearchBarCloseRequested, SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
 import { searchFieldChunk } from './search-field-chunk';
@@ -27,6 +27,19 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   });
 
   const fieldModule = useSearchFieldOnceOpen(!(state instanceof SearchBarClosed));
+
+  // An open bar is something on the page that the back action closes first, also on the first page.
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const open = state instanceof SearchBarOpen;
+  useEffect(() => {
+    if (!open) return;
+    return navigator.addLocalHistoryEntry(entry.id, {
+      onRemove: () => {
+        if (!bloc.isClosed) void bloc.add(new SearchBarCloseRequested());
+      },
+    });
+  }, [open, navigator, entry, bloc]);
 
   useBackHandler(() => {
     if (!bloc.isClosed) void bloc.add(new SearchBarCloseRequested());

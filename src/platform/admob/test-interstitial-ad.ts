@@ -1,5 +1,5 @@
 import type { Timer } from '../../toolkit/clock';
-import { openSystemBackOverlay, type SystemBackOverlay } from '../../toolkit/navigator/system-back-overlay';
+import { systemBackDispatcher, type BackLayer } from '../../toolkit/navigator/system-back';
 import type { AdMobError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from './definitions';
 
 /**
@@ -10,7 +10,7 @@ export class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenContentCallbacks | undefined;
   private state: 'ready' | 'showing' | 'done' | 'disposed' = 'ready';
   private screen: HTMLElement | null = null;
-  private overlay: SystemBackOverlay | undefined;
+  private overlay: BackLayer | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -38,7 +38,7 @@ export class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.state = 'showing';
-    this.overlay = openSystemBackOverlay(() => this.finish());
+    this.overlay = systemBackDispatcher.openLayer('fullScreenAd', () => this.finish());
     this.screen = drawTestInterstitial(this.host(), () => void this.closeByButton());
     this.screen.querySelector('button')?.focus();
     this.timer.schedule(0, () => {

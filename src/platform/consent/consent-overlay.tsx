@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { systemBackDispatcher } from '../../toolkit/navigator/system-back';
 
 export interface ConsentPrompt<T> {
   readonly title: string;
@@ -22,7 +23,7 @@ let madeInert: Element[] = [];
  * Draws a consent prompt in a layer of its own over the page, outside the app's view tree: consent is asked while
  * the ads start-up runs, before the app has drawn anything, and stays over whatever the app shows meanwhile, its
  * own dialogs included. While a layer is open the rest of the page is inert, so neither focus nor Escape reaches
- * the app below.
+ * the app below; the system back action (Escape too) answers the prompt on top as dismissed.
  */
 export const showConsentPrompt: ShowConsentPrompt = <T,>(prompt: ConsentPrompt<T>) =>
   new Promise<T>((resolve) => {
@@ -37,10 +38,11 @@ export const showConsentPrompt: ShowConsentPrompt = <T,>(prompt: ConsentPrompt<T
     keepExposed.observe(host, { attributes: true, attributeFilter: ['aria-hidden'] });
     const root = createRoot(host);
     let answered = false;
+    const backLayer = systemBackDispatcher.openLayer('consentPrompt', () => answer(prompt.dismissed));
     const answer = (value: T) => {
       if (answered) return;
       answered = true;
-      window.removeEventListener('keydown', onEscape, true);
+      void backLayer.close();
       keepExposed.disconnect();
       root.unmount();
       host.remove();
@@ -48,13 +50,6 @@ export const showConsentPrompt: ShowConsentPrompt = <T,>(prompt: ConsentPrompt<T
       if (openLayers.length === 0) restorePage();
       resolve(value);
     };
-    const onEscape = (event: globalThis.KeyboardEvent) => {
-      if (event.key !== 'Escape' || openLayers.at(-1) !== host) return;
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      answer(prompt.dismissed);
-    };
-    window.addEventListener('keydown', onEscape, true);
     root.render(<PromptDialog prompt={prompt} onAnswer={answer} />);
   });
 

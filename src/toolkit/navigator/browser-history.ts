@@ -1,25 +1,35 @@
 import type { Navigator } from './navigator';
-import { takeOverlayHistoryStep } from './system-back-overlay';
+import { systemBackDispatcher, type SystemBackDispatcher } from './system-back';
 
 /**
- * Makes the browser's back button (and Android's, which the web view turns into a history step) the system back
- * action: every pushed route adds one history entry, so one browser back is one pop; Forward never pops. Named page
- * routes show their name as the address.
+ * Makes the browser's back button the system back action: each thing one back closes (a route above the first
+ * page, the drawer, an open search bar, a consent prompt or a full-screen ad) holds one history entry, so one
+ * browser back is one system back action, also on the first page while something is open there; Forward never
+ * pops. Named page routes show their name as the address.
  */
-export function connectBrowserHistory(navigator: Navigator, history: History = window.history): () => void {
-  // How many of the navigator's routes the history holds entries for, once a pending step back has arrived.
-  let historyDepth = navigator.stack.length;
+export function connectBrowserHistory(
+  navigator: Navigator,
+  history: History = window.history,
+  dispatcher: SystemBackDispatcher = systemBackDispatcher,
+): () => void {
+  const detach = dispatcher.attach(navigator);
+  // Where the history stands, once a pending step back has arrived. A connection made again at once (React's
+  // trial mount) goes on from the entries the first one wrote.
+  let historyDepth = depthOf(history.state) ?? 1;
   // A step back of ours is on its way; history changes wait for it, as it lands asynchronously.
   let awaitingStepBack = false;
+  let settledWaiters: (() => void)[] = [];
 
+  const wantedDepth = () => 1 + dispatcher.backDepth;
   const addressOf = (level: number): string | undefined => {
-    const route = navigator.stack[level - 1]?.route;
+    const stack = navigator.stack;
+    const route = stack[Math.min(level, stack.length) - 1]?.route;
     return route?.kind === 'page' && route.name ? route.name : undefined;
   };
 
   const sync = () => {
     if (awaitingStepBack) return;
-    const depth = navigator.stack.length;
+    const depth = wantedDepth();
     if (depth > historyDepth) {
       for (let level = historyDepth + 1; level <= depth; level++)
         history.pushState({ depth: level }, '', addressOf(level));
@@ -31,14 +41,24 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
     }
   };
 
+  const settled = () => {
+    const waiters = settledWaiters;
+    settledWaiters = [];
+    for (const resolve of waiters) resolve();
+  };
+
   history.replaceState({ depth: historyDepth }, '', addressOf(historyDepth));
-  const unsubscribe = navigator.subscribe(sync);
+  const unsubscribe = dispatcher.subscribe(sync);
+  const unsetSettled = dispatcher.setHistorySettled(() =>
+    awaitingStepBack ? new Promise<void>((resolve) => settledWaiters.push(resolve)) : Promise.resolve(),
+  );
+  sync();
 
   const onPopState = (event: PopStateEvent) => {
-    if (takeOverlayHistoryStep()) return;
     if (awaitingStepBack) {
       awaitingStepBack = false;
       sync();
+      if (!awaitingStepBack) settled();
       return;
     }
     const arrivedAt = depthOf(event.state);
@@ -48,16 +68,19 @@ export function connectBrowserHistory(navigator: Navigator, history: History = w
       history.go(historyDepth - arrivedAt);
       return;
     }
-    // The user stepped back; the entries stay gone only when the back action really pops a route.
+    // The user stepped back: that is one system back action; what it leaves open keeps its entries.
     historyDepth = arrivedAt !== undefined && arrivedAt < historyDepth ? arrivedAt : historyDepth - 1;
-    navigator.maybePop();
-    if (navigator.stack.length > historyDepth) sync();
+    dispatcher.systemBack();
+    sync();
   };
   window.addEventListener('popstate', onPopState);
 
   return () => {
     unsubscribe();
+    unsetSettled();
+    detach();
     window.removeEventListener('popstate', onPopState);
+    settled();
   };
 }
 

@@ -4,4 +4,4 @@ export * from './navigator-view';
 export * from './dialogs';
 export * from './browser-history';
 export * from './route-observer';
-export * from './system-back-overlay';
+export * from './system-back';

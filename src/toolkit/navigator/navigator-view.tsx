@@ -9,6 +9,7 @@ import {
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
+import { systemBackDispatcher } from './system-back';
 import '../hidden-animations.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -76,6 +77,8 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
     () => navigator.stack,
   );
   const topPageIndex = findLastIndex(entries, (entry) => entry.route.kind === 'page');
+  // The system back action (Escape, Android's back button) reaches this navigator below the platform's layers.
+  useEffect(() => systemBackDispatcher.attach(navigator), [navigator]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -128,7 +131,7 @@ const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: Rout
       onClose={(_event, reason) => {
         if (reason === 'backdropClick' && entry.route.barrierDismissible) close(undefined);
         // Escape is the keyboard's back action for a dialog: the same rules as the system back button.
-        if (reason === 'escapeKeyDown' && navigator.top?.id === entry.id) navigator.maybePop();
+        if (reason === 'escapeKeyDown') systemBackDispatcher.escape();
       }}
       fullScreen={entry.route.fillsArea}
       sx={{ position: 'absolute' }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorObserver, PageRouteOptions, RouteInfo } from './route';
 import { Emitter } from '../emitter';
+import type { BackTarget } from './system-back';
 
 /** A route waiting to be pushed: a full page or a dialog. */
 export interface Route extends RouteInfo {
@@ -64,7 +65,7 @@ let nextEntryId = 1;
  * A stack of routes drawn on top of each other. Covered pages stay mounted; observers hear of every push and pop
  * with the route below; the system back action asks the top route's back handlers before popping.
  */
-export class Navigator {
+export class Navigator implements BackTarget {
   private entries: readonly RouteEntry[] = [];
   private readonly listeners = new Emitter<void>();
   readonly observers: readonly NavigatorObserver[];
@@ -123,6 +124,7 @@ export class Navigator {
     if (!top) return false;
     const local = top.localHistory.pop();
     if (local) {
+      this.notify();
       local.onRemove();
       return true;
     }
@@ -139,12 +141,27 @@ export class Navigator {
 
   /** The system back action: the top route's back handlers first (last registered first), then a pop. */
   maybePop(): boolean {
+    return this.handleBack(true);
+  }
+
+  /** Escape's back action: what lies over the page (a dialog, the drawer) closes as on back; the page stays. */
+  maybeCloseLayer(): boolean {
+    return this.handleBack(false);
+  }
+
+  /** How many back actions it takes until the first page is bare: each route above it and each thing open. */
+  get backDepth(): number {
+    return this.entries.reduce((depth, entry) => depth + entry.localHistory.length, this.entries.length - 1);
+  }
+
+  private handleBack(popsPage: boolean): boolean {
     const top = this.top;
     if (!top) return false;
     if (top.localHistory.length === 0) {
       for (const handler of [...top.backHandlers].reverse()) {
         if (handler()) return true;
       }
+      if (!popsPage && top.route.kind === 'page') return false;
     }
     return this.pop();
   }
@@ -160,10 +177,14 @@ export class Navigator {
 
   addLocalHistoryEntry(entryId: number, local: LocalHistoryEntry): () => void {
     const entry = this.entries.find((candidate) => candidate.id === entryId);
-    entry?.localHistory.push(local);
+    if (!entry) return () => {};
+    entry.localHistory.push(local);
+    this.notify();
     return () => {
-      const index = entry?.localHistory.indexOf(local) ?? -1;
-      if (entry && index >= 0) entry.localHistory.splice(index, 1);
+      const index = entry.localHistory.indexOf(local);
+      if (index < 0) return;
+      entry.localHistory.splice(index, 1);
+      this.notify();
     };
   }
 
