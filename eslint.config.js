@@ -31,7 +31,11 @@ export default tseslint.config(
           zones: [
             { target: './src/toolkit', from: under(['app', 'config', 'platform', ...features]) },
             { target: './src/platform', from: under(['app', 'config', ...features]) },
-            { target: './src/config', from: under(['app', ...features]) },
+            // The configuration lists the ad units, so it may build them from the ads feature's leaf folder.
+            { target: './src/config', from: under(['app', ...features.filter((name) => name !== 'ads')]) },
+            { target: './src/config', from: './src/ads', except: ['./units'] },
+            // That leaf folder stands on its own: it uses config, platform and toolkit, never the rest of ads.
+            { target: './src/ads/units', from: './src/ads', except: ['./units'] },
             ...features.map((name) => ({ target: `./src/${name}`, from: './src/app' })),
           ],
         },

@@ -1,24 +1,24 @@
 import { UsageEventService } from '../analytics/usage-event-service';
-import { AdMobBannerUnit } from '../config/admob-banner-unit';
 import {
   aboutActivityRecord,
   dashboardActivityRecord,
   galleryActivityRecord,
 } from '../config/activity-records';
-import { BannerAdUnit, BannerAdView, type BannerAdManagerBase } from '../config/ad-unit';
+import { BannerAdUnit, type BannerAdViewProps, type BannerUnitManager } from '../config/ad-unit';
 import type { ActivityRecord } from '../config/records';
-import { setCurrentPlatform } from '../platform/current-platform';
 import { createFakePlatform } from '../platform/testing/create-fake-platform';
+import { ManualClock } from '../toolkit/testing/manual-clock';
 import { BannerAdManager, shuffle } from './banner-ad-manager';
 import { InterstitialAdManager } from './interstitial-ad-manager';
+import { AdMobBannerUnit } from './units/admob-banner-unit';
 
 class OtherBannerUnit extends BannerAdUnit {
   readonly kindName = 'otherBanner';
   async initializeSdk(): Promise<boolean> {
     return true;
   }
-  buildView(): BannerAdView {
-    return new BannerAdView('other', () => {});
+  buildView(): BannerAdViewProps {
+    return { adUnitId: 'other', onImpression: () => {} };
   }
 }
 
@@ -80,15 +80,14 @@ describe('shuffle', () => {
 
 describe('banner impressions', () => {
   it('log "v3-imp-banner-ad" with the kind name and send no impression report', () => {
-    setCurrentPlatform(createFakePlatform());
+    const platform = createFakePlatform();
     const unit = new AdMobBannerUnit('banner');
     const { events } = managerWith([unit]);
-    const service = new UsageEventService(new InterstitialAdManager(), {
-      baseUrl: 'https://usage.example.com',
-      appId: 'app',
-      signingKey: 'key',
-      enabled: false,
-    });
+    const service = new UsageEventService(
+      new InterstitialAdManager({ clock: new ManualClock(), logUsageEvent: () => {} }),
+      { baseUrl: 'https://usage.example.com', appId: 'app', signingKey: 'key', enabled: false },
+      { http: platform.http, lifecycle: platform.lifecycle },
+    );
     const report = vi.spyOn(service, 'reportImpression');
 
     unit.buildView().onImpression();
@@ -99,7 +98,7 @@ describe('banner impressions', () => {
   it('reach the manager the unit has when the impression comes, not when the view was built', () => {
     const unit = new AdMobBannerUnit('banner');
     const view = unit.buildView();
-    const later: BannerAdManagerBase = { onImpression: vi.fn() };
+    const later: BannerUnitManager = { onImpression: vi.fn() };
     unit.manager = later;
     view.onImpression();
     expect(later.onImpression).toHaveBeenCalledWith(unit);

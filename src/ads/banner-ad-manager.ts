@@ -1,7 +1,8 @@
-import { logUsageEvent, type UsageEventParameters } from '../analytics/usage-events';
-import { BannerAdManagerBase, type BannerAdUnit, type BannerAdView } from '../config/ad-unit';
+import type { UsageEventLogger } from '../analytics/usage-events';
+import type { BannerAdUnit, BannerAdViewProps, BannerUnitManager } from '../config/ad-unit';
 import type { ActivityRecord } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
+import { SingleInstance } from '../toolkit/single-instance';
 
 /** Draws a uniform index from 0 to `bound` - 1. */
 export type RandomIndex = (bound: number) => number;
@@ -12,28 +13,26 @@ const freshRandomIndex: RandomIndex = (bound) => Math.floor(Math.random() * boun
  * Holds the configured banner units and picks one for each banner area. Never takes a navigation over; banner
  * impressions are usage events only, with no report to the usage-event service.
  */
-export class BannerAdManager extends BannerAdManagerBase implements NavigationInterceptor {
-  private static current: BannerAdManager | undefined;
+export class BannerAdManager implements BannerUnitManager, NavigationInterceptor {
+  private static readonly single = new SingleInstance<BannerAdManager>('BannerAdManager');
 
+  /** The one banner manager, built at its first read from the factory the composition root provides. */
   static get instance(): BannerAdManager {
-    return (BannerAdManager.current ??= new BannerAdManager());
+    return BannerAdManager.single.get();
   }
 
-  /** Starts afresh; for tests. */
-  static resetInstance(): void {
-    BannerAdManager.current = undefined;
+  static provide(factory: () => BannerAdManager): void {
+    BannerAdManager.single.provide(factory);
   }
 
   readonly units: BannerAdUnit[] = [];
 
-  constructor(
-    private readonly log: (id: string, parameters: UsageEventParameters) => void = (id, parameters) =>
-      logUsageEvent(id, parameters),
-  ) {
-    super();
-  }
+  constructor(private readonly log: UsageEventLogger) {}
 
-  pickUnit(record: ActivityRecord, randomIndex: RandomIndex = freshRandomIndex): BannerAdView | undefined {
+  pickUnit(
+    record: ActivityRecord,
+    randomIndex: RandomIndex = freshRandomIndex,
+  ): BannerAdViewProps | undefined {
     if (this.units.length === 0) return undefined;
     if (record.bannerEnabled !== true) return undefined;
     const matching = this.units.filter((unit) => record.bannerAdNames.includes(unit.kindName));

@@ -1,40 +1,50 @@
-import type { BannerAdView } from '../config/ad-unit';
+import type { BannerAdViewProps } from '../config/ad-unit';
 import { developerLog } from '../platform/output';
 import type { AdMobService, BannerAd } from '../platform';
+import { Cubit } from '../toolkit/cubit';
+import { ValueObject } from '../toolkit/value-object';
 
 export const bannerSize = { width: 320, height: 50 } as const;
 
-export interface BannerAdViewSnapshot {
-  readonly loaded: boolean;
-  readonly failed: boolean;
+export class BannerAdViewSnapshot extends ValueObject {
+  constructor(
+    readonly loaded: boolean,
+    readonly failed: boolean,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.loaded, this.failed];
+  }
 }
 
 /**
  * The state of one banner view: makes its ad and loads it once, never reloads, and disposes it with the view. A
  * failed load disposes the ad at once and leaves the view empty.
  */
-export class BannerAdViewState {
+export class BannerAdViewState extends Cubit<BannerAdViewSnapshot> {
   ad: BannerAd | undefined = undefined;
-  private snapshot: BannerAdViewSnapshot = { loaded: false, failed: false };
-  private readonly listeners = new Set<() => void>();
   private started = false;
 
   constructor(
     private readonly admob: AdMobService,
-    private view: BannerAdView,
-  ) {}
+    private view: BannerAdViewProps,
+  ) {
+    super(new BannerAdViewSnapshot(false, false));
+  }
 
   /** The view as last built: its impression callback is the one read when an impression comes. */
-  rebuilt(view: BannerAdView): void {
+  rebuilt(view: BannerAdViewProps): void {
     this.view = view;
   }
 
   get loaded(): boolean {
-    return this.snapshot.loaded;
+    return this.state.loaded;
   }
 
   get failed(): boolean {
-    return this.snapshot.failed;
+    return this.state.failed;
   }
 
   /** The state's start: runs `loadAd` once, however often it is called. */
@@ -49,9 +59,9 @@ export class BannerAdViewState {
       adUnitId: this.view.adUnitId,
       size: bannerSize,
       listener: {
-        onAdLoaded: () => this.publish({ loaded: true, failed: false }),
+        onAdLoaded: () => this.publish(new BannerAdViewSnapshot(true, false)),
         onAdFailedToLoad: (failedAd) => {
-          this.publish({ loaded: false, failed: true });
+          this.publish(new BannerAdViewSnapshot(false, true));
           void failedAd.dispose().catch(() => undefined);
         },
         onAdImpression: (shownAd) => {
@@ -70,23 +80,15 @@ export class BannerAdViewState {
     this.ad?.attachTo(box);
   }
 
+  /** Disposes the ad (harmless after a failed load disposed it) and closes the state. */
   dispose(): void {
     this.ad?.attachTo(null);
     void this.ad?.dispose().catch(() => undefined);
-    this.listeners.clear();
+    void this.close();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): BannerAdViewSnapshot => this.snapshot;
-
+  // The SDK may still answer after the view has gone; a closed state keeps what it had.
   private publish(next: BannerAdViewSnapshot): void {
-    this.snapshot = next;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.isClosed) this.emit(next);
   }
 }

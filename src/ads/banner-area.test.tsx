@@ -1,24 +1,23 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AdMobBannerUnit } from '../config/admob-banner-unit';
 import {
   aboutActivityRecord,
   dashboardActivityRecord,
   galleryActivityRecord,
 } from '../config/activity-records';
-import { setCurrentPlatform } from '../platform/current-platform';
 import { PlatformProvider } from '../platform/platform-context';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { ActivityRecord } from '../config/records';
+import { startProcessWith } from '../testing/process-state';
 import { BannerAdManager } from './banner-ad-manager';
 import { buildBannerSlot } from './banner-slot';
+import { AdMobBannerUnit } from './units/admob-banner-unit';
 
 let platform: FakePlatform;
 
 beforeEach(() => {
   platform = createFakePlatform();
-  setCurrentPlatform(platform);
-  BannerAdManager.resetInstance();
+  startProcessWith(platform);
 });
 
 function registerBannerUnit(): AdMobBannerUnit {
@@ -104,5 +103,16 @@ describe('the banner view', () => {
     unmount();
     await settle();
     expect(platform.admob.banners[0].disposeCount).toBe(1);
+  });
+
+  it('takes an SDK answer that comes after its page went without a fault', async () => {
+    registerBannerUnit();
+    const { unmount } = render(slot(galleryActivityRecord));
+    const [banner] = platform.admob.banners;
+    unmount();
+    await settle();
+
+    expect(() => banner.succeedLoad()).not.toThrow();
+    expect(banner.attachedBox).toBeNull();
   });
 });

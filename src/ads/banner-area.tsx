@@ -45,7 +45,7 @@ export function BannerArea({ record }: { record: ActivityRecord }): ReactNode {
         }}
       >
         <div style={{ padding: safeAreaPadding, display: 'flex', justifyContent: 'center' }}>
-          {view ? <BannerAdView view={view} /> : null}
+          {view ? <BannerAdView {...view} /> : null}
         </div>
       </div>
     </BannerAreaScope.Provider>

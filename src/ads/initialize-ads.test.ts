@@ -1,19 +1,18 @@
 import { UsageEventService } from '../analytics/usage-event-service';
-import { AdMobBannerUnit } from '../config/admob-banner-unit';
-import { AdMobInterstitialUnit } from '../config/admob-interstitial-unit';
-import type { AdMobUnitServices } from '../config/admob-sdk';
 import { ConsentManager } from '../consent/consent-manager';
 import { NavigationService } from '../navigation/navigation-service';
-import { setDebugPrint, resetDebugPrint } from '../platform/output';
-import { setCurrentPlatform } from '../platform/current-platform';
+import { setDebugPrint } from '../platform/output';
 import { createFakePlatform } from '../platform/testing/create-fake-platform';
 import { FakeAdMob } from '../platform/testing/fake-admob';
 import { FakeCrashReporter } from '../platform/testing/fake-crash-reporter';
 import { FakeDeviceInfo } from '../platform/testing/fake-device-info';
+import { resetProcessState, startProcessWith } from '../testing/process-state';
 import { ManualClock } from '../toolkit/testing/manual-clock';
 import { BannerAdManager } from './banner-ad-manager';
 import { initializeAds, type AdsConfig } from './initialize-ads';
 import { InterstitialAdManager } from './interstitial-ad-manager';
+import { AdMobBannerUnit } from './units/admob-banner-unit';
+import { AdMobInterstitialUnit } from './units/admob-interstitial-unit';
 
 const usageEventService = {
   baseUrl: 'https://usage.example.com',
@@ -26,12 +25,13 @@ const usageEventService = {
 function setUp({ sdkLevel = 34, banners = 1, interstitials = 1 } = {}) {
   const clock = new ManualClock();
   const admob = new FakeAdMob();
-  const services = (): AdMobUnitServices => ({ admob, clock, timer: clock });
+  const platform = createFakePlatform();
+  startProcessWith(platform);
   const config: AdsConfig = {
-    bannerAdUnits: Array.from({ length: banners }, (_, i) => new AdMobBannerUnit(`banner-${i}`, services)),
+    bannerAdUnits: Array.from({ length: banners }, (_, i) => new AdMobBannerUnit(`banner-${i}`)),
     interstitialAdUnits: Array.from(
       { length: interstitials },
-      (_, i) => new AdMobInterstitialUnit(`interstitial-${i}`, services),
+      (_, i) => new AdMobInterstitialUnit(`interstitial-${i}`),
     ),
     thirdAdTypeUnits: [],
     fourthAdTypeUnits: [],
@@ -48,19 +48,17 @@ function setUp({ sdkLevel = 34, banners = 1, interstitials = 1 } = {}) {
     initializeAds(config, {
       device: new FakeDeviceInfo(sdkLevel),
       crashReporter,
+      adUnits: { admob, clock, timer: clock },
       createInterstitialManager: () => interstitialManager,
+      createUsageEventService: (manager, serviceConfig) =>
+        new UsageEventService(manager, serviceConfig, { http: platform.http, lifecycle: platform.lifecycle }),
     });
   return { clock, admob, config, crashReporter, interstitialManager, consent, printed, start };
 }
 
-beforeEach(() => {
-  setCurrentPlatform(createFakePlatform());
-  NavigationService.resetInstance();
-  BannerAdManager.resetInstance();
-});
 afterEach(() => {
   vi.restoreAllMocks();
-  resetDebugPrint();
+  resetProcessState();
 });
 
 describe('initializeAds', () => {

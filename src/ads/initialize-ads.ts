@@ -1,29 +1,26 @@
-import { UsageEventService } from '../analytics/usage-event-service';
-import type { AdUnit } from '../config/ad-unit';
-import type { AppConfig } from '../config/app-config';
+import type { UsageEventService } from '../analytics/usage-event-service';
+import type { AdUnit, AdUnitServices } from '../config/ad-unit';
+import type { AppConfig, UsageEventServiceConfig } from '../config/app-config';
 import { ConsentManager } from '../consent/consent-manager';
 import { NavigationService } from '../navigation/navigation-service';
-import { currentPlatform } from '../platform/current-platform';
 import { debugPrint } from '../platform/output';
 import type { CrashReporter, DeviceInfoService } from '../platform';
 import { BannerAdManager } from './banner-ad-manager';
-import { InterstitialAdManager } from './interstitial-ad-manager';
+import type { InterstitialAdManager } from './interstitial-ad-manager';
 import { ThirdAdTypeManager } from './other-ad-type-managers';
 
+/** What the composition root hands the ads start-up. */
 export interface AdsStartUpServices {
   readonly device: DeviceInfoService;
   readonly crashReporter: CrashReporter;
+  /** What the configured units work through once the start-up has connected them. */
+  readonly adUnits: AdUnitServices;
   readonly createInterstitialManager: () => InterstitialAdManager;
+  readonly createUsageEventService: (
+    interstitialManager: InterstitialAdManager,
+    config: UsageEventServiceConfig,
+  ) => UsageEventService;
 }
-
-const runningApp = (): AdsStartUpServices => {
-  const platform = currentPlatform();
-  return {
-    device: platform.device,
-    crashReporter: platform.crashReporter,
-    createInterstitialManager: () => new InterstitialAdManager(),
-  };
-};
 
 /** What the start-up reads of the configuration. */
 export type AdsConfig = Pick<
@@ -45,17 +42,13 @@ export const minimumAdsSdkLevel = 20;
  * (interstitial manager first). It never fails towards its caller: a failure goes to the crash reports, and what was
  * done before it stays.
  */
-export async function initializeAds(config: AdsConfig, services?: AdsStartUpServices): Promise<void> {
-  let crashReporter: CrashReporter | undefined = services?.crashReporter;
+export async function initializeAds(config: AdsConfig, services: AdsStartUpServices): Promise<void> {
   try {
-    const { device, createInterstitialManager, ...rest } = services ?? runningApp();
-    crashReporter = rest.crashReporter;
-
-    const interstitialManager = createInterstitialManager();
+    const interstitialManager = services.createInterstitialManager();
     new ThirdAdTypeManager([]);
-    new UsageEventService(interstitialManager, config.usageEventService);
+    services.createUsageEventService(interstitialManager, config.usageEventService);
 
-    const { androidSdkVersion } = await device.getInfo();
+    const { androidSdkVersion } = await services.device.getInfo();
     if (androidSdkVersion < minimumAdsSdkLevel) return;
 
     const units: AdUnit[] = [
@@ -63,6 +56,7 @@ export async function initializeAds(config: AdsConfig, services?: AdsStartUpServ
       ...config.bannerAdUnits,
       ...config.interstitialAdUnits,
     ];
+    for (const unit of units) unit.connect(services.adUnits);
     if (units.length > 0) await ConsentManager.instance.run();
     for (const unit of units) {
       if (await unit.initializeSdk()) break;
@@ -83,8 +77,8 @@ export async function initializeAds(config: AdsConfig, services?: AdsStartUpServ
     }
   } catch (error) {
     const text = String(error);
-    void crashReporter
-      ?.captureException(error, { hint: { 'Exception in ads initialization: ': text } })
+    void services.crashReporter
+      .captureException(error, { hint: { 'Exception in ads initialization: ': text } })
       .catch(() => undefined);
     debugPrint(text);
   }

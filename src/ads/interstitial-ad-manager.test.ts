@@ -1,5 +1,4 @@
 import { UsageEventService } from '../analytics/usage-event-service';
-import { AdMobInterstitialUnit } from '../config/admob-interstitial-unit';
 import {
   aboutActivityRecord,
   dashboardActivityRecord,
@@ -7,19 +6,21 @@ import {
 } from '../config/activity-records';
 import type { ActivityRecord } from '../config/records';
 import { FakeAdMob, type FakeInterstitialAd } from '../platform/testing/fake-admob';
-import { setCurrentPlatform } from '../platform/current-platform';
 import { createFakePlatform } from '../platform/testing/create-fake-platform';
+import { resetProcessState } from '../testing/process-state';
 import { ManualClock } from '../toolkit/testing/manual-clock';
 import { InterstitialAdManager } from './interstitial-ad-manager';
+import { AdMobInterstitialUnit } from './units/admob-interstitial-unit';
 
 const interval = 600000;
 
-// The usage-event service pings through the platform's fakes.
 beforeEach(() => {
-  setCurrentPlatform(createFakePlatform());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetProcessState();
+});
 
 function setUp({ unitCount = 1, usageEventsEnabled = true } = {}) {
   const clock = new ManualClock();
@@ -29,16 +30,18 @@ function setUp({ unitCount = 1, usageEventsEnabled = true } = {}) {
     clock,
     logUsageEvent: (id, parameters) => events.push(`${id} ${JSON.stringify(parameters)}`),
   });
-  const service = new UsageEventService(manager, {
-    baseUrl: 'https://usage.example.com',
-    appId: 'app',
-    signingKey: 'key',
-    enabled: usageEventsEnabled,
-  });
-  const units = Array.from(
-    { length: unitCount },
-    (_, index) => new AdMobInterstitialUnit(`unit-${index}`, () => ({ admob, clock, timer: clock })),
+  // The usage-event service pings through the platform's fakes.
+  const platform = createFakePlatform();
+  const service = new UsageEventService(
+    manager,
+    { baseUrl: 'https://usage.example.com', appId: 'app', signingKey: 'key', enabled: usageEventsEnabled },
+    { http: platform.http, lifecycle: platform.lifecycle },
   );
+  const units = Array.from({ length: unitCount }, (_, index) => {
+    const unit = new AdMobInterstitialUnit(`unit-${index}`);
+    unit.connect({ admob, clock, timer: clock });
+    return unit;
+  });
   manager.units.push(...units);
   manager.minIntervalMs = interval;
   manager.preload();

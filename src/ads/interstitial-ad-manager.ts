@@ -1,19 +1,14 @@
-import { logUsageEvent, type UsageEventParameters } from '../analytics/usage-events';
+import type { UsageEventLogger } from '../analytics/usage-events';
 import { UsageEventService, type MinIntervalReceiver } from '../analytics/usage-event-service';
 import { InterstitialAdManagerBase, type InterstitialAdUnit } from '../config/ad-unit';
 import type { ActivityRecord } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
-import { systemClock, type Clock } from '../toolkit/clock';
+import type { Clock } from '../toolkit/clock';
 
 export interface InterstitialAdManagerDependencies {
   readonly clock: Clock;
-  readonly logUsageEvent: (id: string, parameters: UsageEventParameters) => void;
+  readonly logUsageEvent: UsageEventLogger;
 }
-
-const runningApp: InterstitialAdManagerDependencies = {
-  clock: systemClock,
-  logUsageEvent: (id, parameters) => logUsageEvent(id, parameters),
-};
 
 /**
  * Decides on each forward navigation whether an interstitial is shown first, and if so takes the navigation over
@@ -31,7 +26,7 @@ export class InterstitialAdManager
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdUnit | undefined = undefined;
 
-  constructor(private readonly dependencies: InterstitialAdManagerDependencies = runningApp) {
+  constructor(private readonly dependencies: InterstitialAdManagerDependencies) {
     super();
   }
 

@@ -1,4 +1,5 @@
 import type { FourthAdTypeUnit, ThirdAdTypeUnit } from '../config/ad-unit';
+import { SingleInstance } from '../toolkit/single-instance';
 
 /** The manager of an ad kind this app has no unit of; the start-up makes one and nothing uses it. */
 export class ThirdAdTypeManager {
@@ -7,10 +8,11 @@ export class ThirdAdTypeManager {
 
 /** The same for the fourth kind; the start-up would read it only for units it never has. */
 export class FourthAdTypeManager {
-  private static current: FourthAdTypeManager | undefined;
+  // It needs no service, so it builds itself at its first read.
+  private static readonly single = new SingleInstance('FourthAdTypeManager', () => new FourthAdTypeManager());
 
   static get instance(): FourthAdTypeManager {
-    return (FourthAdTypeManager.current ??= new FourthAdTypeManager());
+    return FourthAdTypeManager.single.get();
   }
 
   readonly units: FourthAdTypeUnit[] = [];

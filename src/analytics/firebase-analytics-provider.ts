@@ -1,19 +1,21 @@
 import type { ActivityRecord } from '../config/records';
 import type { NavigationInterceptor } from '../navigation/navigation-interceptor';
-import { currentPlatform } from '../platform/current-platform';
 import type { FirebaseAnalyticsHandle, FirebaseCore, PreferencesService } from '../platform';
+import { SingleInstance } from '../toolkit/single-instance';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Joins the navigation interceptors once Firebase has started; never takes a navigation over. */
 export class FirebaseAnalyticsProvider implements NavigationInterceptor {
-  private static singleton: FirebaseAnalyticsProvider | undefined;
+  private static readonly single = new SingleInstance<FirebaseAnalyticsProvider>('FirebaseAnalyticsProvider');
 
+  /** The one provider, built at its first read (after Firebase has started) from the root's factory. */
   static get instance(): FirebaseAnalyticsProvider {
-    return (FirebaseAnalyticsProvider.singleton ??= new FirebaseAnalyticsProvider(
-      currentPlatform().preferences,
-      currentPlatform().firebase,
-    ));
+    return FirebaseAnalyticsProvider.single.get();
+  }
+
+  static provide(factory: () => FirebaseAnalyticsProvider): void {
+    FirebaseAnalyticsProvider.single.provide(factory);
   }
 
   readonly analytics: FirebaseAnalyticsHandle;

@@ -1,5 +1,4 @@
 import type { AppConfig } from '../config/app-config';
-import { currentPlatform } from '../platform/current-platform';
 import type { FlurryAgent } from '../platform';
 import { logUsageEvent } from './usage-events';
 
@@ -12,7 +11,7 @@ export function startAnalytics(
     AppConfig,
     'flurryAndroidApiKey' | 'flurryIosApiKey' | 'projectId' | 'builderVersion' | 'applicationId'
   >,
-  agent: FlurryAgent = currentPlatform().flurry,
+  agent: FlurryAgent,
 ): void {
   const ignoreFailure = () => undefined;
   agent

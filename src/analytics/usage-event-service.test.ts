@@ -1,6 +1,7 @@
 import type { UsageEventServiceConfig } from '../config/app-config';
 import type { HttpResponse } from '../platform';
 import { FakeAppLifecycle, FakeHttpClient, httpAnswer } from '../platform/testing';
+import { resetProcessState } from '../testing/process-state';
 import { ManualClock } from '../toolkit/testing/manual-clock';
 import { pingIntervalMs, UsageEventService, type MinIntervalReceiver } from './usage-event-service';
 import { signUsageEvent } from './usage-event-signature';
@@ -52,7 +53,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
 const flags = (url: string) => `l=${query(url).l} f=${query(url).f}`;
 
-beforeEach(() => UsageEventService.resetInstance());
+beforeEach(resetProcessState);
 
 describe('the ping address', () => {
   it('is https on the base address host, /v3/ping/ and the five pairs in order, printed then sent', async () => {

@@ -1,9 +1,9 @@
 import type { UsageEventServiceConfig } from '../config/app-config';
-import { currentPlatform } from '../platform/current-platform';
 import { consolePrint } from '../platform/output';
 import type { AppLifecycleService, AppLifecycleState, HttpClient } from '../platform';
 import { systemClock, systemTimer, type Clock, type Timer } from '../toolkit/clock';
 import { randomBetween } from '../toolkit/random';
+import { SingleInstance } from '../toolkit/single-instance';
 import { responseBodyText } from './response-body-text';
 import { SplashDelayQueue } from './splash-delay-queue';
 import { usageEventAddress } from './usage-event-address';
@@ -15,14 +15,14 @@ export interface MinIntervalReceiver {
   setMinInterval(value: unknown): void;
 }
 
-/** The services the client works through; the running app's unless a test names its own. */
+/** The services the client works through; the time and the console print are the system's unless given. */
 export interface UsageEventServiceDependencies {
   readonly http: HttpClient;
   readonly lifecycle: AppLifecycleService;
-  readonly clock: Clock;
-  readonly timer: Timer;
+  readonly clock?: Clock;
+  readonly timer?: Timer;
   /** The console print, which stays on in a release build. */
-  readonly print: (message: string) => void;
+  readonly print?: (message: string) => void;
 }
 
 export const pingIntervalMs = 30 * 60 * 1000;
@@ -34,19 +34,11 @@ export const pingIntervalMs = 30 * 60 * 1000;
  * here fails towards a caller, every error goes to the console print.
  */
 export class UsageEventService {
-  private static current: UsageEventService | undefined;
+  private static readonly single = new SingleInstance<UsageEventService>('UsageEventService');
 
-  /** The one service; reading it before the ads start-up has made it fails. */
+  /** The one service, made by the ads start-up; reading it before that fails. */
   static get instance(): UsageEventService {
-    const service = UsageEventService.current;
-    if (service === undefined)
-      throw new Error('UsageEventService.instance was read before the service was created');
-    return service;
-  }
-
-  /** Forgets the instance, so that a test starts as a fresh process does. */
-  static resetInstance(): void {
-    UsageEventService.current = undefined;
+    return UsageEventService.single.get();
   }
 
   readonly httpClient: HttpClient;
@@ -71,15 +63,15 @@ export class UsageEventService {
   constructor(
     readonly interstitialManager: MinIntervalReceiver,
     readonly config: UsageEventServiceConfig,
-    dependencies: Partial<UsageEventServiceDependencies> = {},
+    dependencies: UsageEventServiceDependencies,
   ) {
-    this.httpClient = dependencies.http ?? currentPlatform().http;
-    this.lifecycle = dependencies.lifecycle ?? currentPlatform().lifecycle;
+    this.httpClient = dependencies.http;
+    this.lifecycle = dependencies.lifecycle;
     this.clock = dependencies.clock ?? systemClock;
     this.timer = dependencies.timer ?? systemTimer;
     this.print = dependencies.print ?? consolePrint;
 
-    UsageEventService.current = this;
+    UsageEventService.single.set(this);
     // Registered for good: the service lives as long as the process.
     this.lifecycle.addListener((state) => this.onLifecycleChanged(state));
     if (this.config.enabled === true) void this.ping();

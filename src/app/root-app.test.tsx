@@ -2,12 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { UsageEventService } from '../analytics/usage-event-service';
 import { dashboardActivityRecord } from '../config/activity-records';
 import { AppState } from '../config/app-config';
-import { setCurrentPlatform } from '../platform/current-platform';
 import { createFakePlatform, FakePreferences, type FakePlatform } from '../platform/testing';
 import { resetProcessState } from '../testing/process-state';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { buildAppConfig } from './build-app-config';
 import { lazyChunks } from './preload-lazy-code';
+import { provideProcessServices } from './process-services';
 import { RootApp } from './root-app';
 
 function renderApp(preferredLocales: string[] = ['en-US']) {
@@ -16,12 +16,13 @@ function renderApp(preferredLocales: string[] = ['en-US']) {
     preferences: new FakePreferences({ launchNoticeShown: true }),
   });
   platform.locales.locales = preferredLocales;
-  setCurrentPlatform(platform);
+  provideProcessServices(platform);
   // Start-up makes the usage-event service before the root; a switched-off one sends nothing.
   const config = buildAppConfig();
   const usageEvents = new UsageEventService(
     { setMinInterval: () => {} },
     { ...config.usageEventService, enabled: false },
+    { http: platform.http, lifecycle: platform.lifecycle },
   );
   const view = render(
     <ScreenSizeProvider size={{ width: 412, height: 915 }}>

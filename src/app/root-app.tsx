@@ -88,7 +88,7 @@ function MaterialApp({
   // Made once: the navigator tells its observers of the initial route as it is made.
   const navigator = useOwned(() => {
     const routes = Object.fromEntries(
-      config.activities.map((entry) => [entry.record.route, () => entry.buildPage()]),
+      config.activities.map((entry) => [entry.record.route, () => entry.buildPage(config)]),
     );
     return new Navigator({
       routes,

@@ -6,12 +6,12 @@ import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provi
 import { startAnalytics } from '../analytics/start-analytics';
 import { LanguageScope } from '../navigation/language/language-scope';
 import { NavigationService } from '../navigation/navigation-service';
-import { setCurrentPlatform } from '../platform/current-platform';
 import { developerLog, setDebugPrint } from '../platform/output';
 import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform';
 import { buildAppConfig } from './build-app-config';
 import { afterFirstPaint } from './preload-lazy-code';
 import { PhoneFrame } from './phone-frame';
+import { adsStartUpServices, provideProcessServices } from './process-services';
 import { RootApp } from './root-app';
 
 /** Where the root view is attached; tests pass their own. */
@@ -31,7 +31,7 @@ export async function main(
   mount: RootMount,
   config: AppConfig = buildAppConfig(),
 ): Promise<void> {
-  setCurrentPlatform(platform);
+  provideProcessServices(platform);
   const appState = new AppState();
   prepareAppState(appState, platform);
   await startWithCrashReporting(config, appState, platform, mount);
@@ -80,7 +80,9 @@ export function configureCrashScope(scope: CrashScope, config: AppConfig): void 
 
 /** Starts the ads start-up and, once it has completed, the app; returns at once. */
 export function appRunner(config: AppConfig, appState: AppState, platform: Platform, mount: RootMount): void {
-  void initializeAds(config).then(() => startApp(config, appState, platform, mount));
+  void initializeAds(config, adsStartUpServices(platform)).then(() =>
+    startApp(config, appState, platform, mount),
+  );
 }
 
 export function startApp(config: AppConfig, appState: AppState, platform: Platform, mount: RootMount): void {

@@ -10,6 +10,7 @@ import {
 import { PhotoListSource } from './gallery-photo';
 import { galleryPhotos } from './photos';
 import { settings as appSettings } from '../platform/settings';
+import { processState } from '../toolkit/process-state';
 
 export const aboutRoute = '/about';
 export const dashboardRoute = '/dashboard_1674816317_d20807f81a';
@@ -74,6 +75,11 @@ export const dashboardActivityRecord = new DashboardActivityRecord(
   [{ activityRoute: galleryRoute, hostRoute: dashboardRoute }],
   1,
 );
+
+// The dashboard keeps its tiles once built; a fresh process has none yet.
+processState.register(() => {
+  dashboardActivityRecord.tileCache = undefined;
+});
 
 export const aboutActivityRecord = new AboutActivityRecord(
   {

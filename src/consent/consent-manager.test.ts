@@ -13,7 +13,7 @@ function consentStep() {
   const manager = new ConsentManager(() => ({
     ump,
     cleaner: new OutdatedConsentCleanerChannel(umpOutdate),
-    gdprFallback: new GdprDialogFallback(() => gdprDialog, testDeviceId),
+    gdprFallback: new GdprDialogFallback(gdprDialog, testDeviceId),
   }));
   const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
   const prints = () => printed.mock.calls.map(([line]) => String(line));

@@ -1,7 +1,7 @@
-import { currentPlatform } from '../platform/current-platform';
 import type { ConsentFormHandle, UserMessagingPlatform } from '../platform';
-import { GdprDialogFallback } from './gdpr-dialog-fallback';
-import { OutdatedConsentCleaner } from './outdated-consent-cleaner';
+import { SingleInstance } from '../toolkit/single-instance';
+import type { GdprDialogFallback } from './gdpr-dialog-fallback';
+import type { OutdatedConsentCleaner } from './outdated-consent-cleaner';
 
 export interface ConsentManagerParts {
   readonly ump: UserMessagingPlatform;
@@ -14,22 +14,18 @@ export interface ConsentManagerParts {
  * information. UMP's form, or our GDPR dialog when UMP has none, follows on its own once UMP answers.
  */
 export class ConsentManager {
-  private static current: ConsentManager | undefined;
+  private static readonly single = new SingleInstance<ConsentManager>('ConsentManager');
 
+  /** The one consent manager, built at its first read from the factory the composition root provides. */
   static get instance(): ConsentManager {
-    return (ConsentManager.current ??= new ConsentManager(() => ({
-      ump: currentPlatform().ump,
-      cleaner: OutdatedConsentCleaner.instance,
-      gdprFallback: GdprDialogFallback.instance,
-    })));
+    return ConsentManager.single.get();
   }
 
-  /** For tests. */
-  static resetInstance(): void {
-    ConsentManager.current = undefined;
+  static provide(factory: () => ConsentManager): void {
+    ConsentManager.single.provide(factory);
   }
 
-  /** `parts` is read at the first run, once start-up has set up the platform. */
+  /** `parts` is read at each step, so the cleaner and the dialog fallback are made at the first run. */
   constructor(private readonly parts: () => ConsentManagerParts) {}
 
   /**

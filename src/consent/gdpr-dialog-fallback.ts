@@ -1,33 +1,29 @@
-import { currentPlatform } from '../platform/current-platform';
 import { consolePrint } from '../platform/output';
 import type { GdprDialog } from '../platform';
-import { settings } from '../platform/settings';
+import { SingleInstance } from '../toolkit/single-instance';
 
 /** Asks for consent in our GDPR dialog when UMP has no form for the app. */
 export class GdprDialogFallback {
-  private static current: GdprDialogFallback | undefined;
+  private static readonly single = new SingleInstance<GdprDialogFallback>('GdprDialogFallback');
 
+  /** The one fallback, built at its first read from the factory the composition root provides. */
   static get instance(): GdprDialogFallback {
-    return (GdprDialogFallback.current ??= new GdprDialogFallback(
-      () => currentPlatform().gdprDialog,
-      settings.gdprTestDeviceId,
-    ));
+    return GdprDialogFallback.single.get();
   }
 
-  /** For tests. */
-  static resetInstance(): void {
-    GdprDialogFallback.current = undefined;
+  static provide(factory: () => GdprDialogFallback): void {
+    GdprDialogFallback.single.provide(factory);
   }
 
   constructor(
-    private readonly dialog: () => GdprDialog,
+    private readonly dialog: GdprDialog,
     private readonly testDeviceId: string,
   ) {}
 
   /** Completes once the dialog has answered or failed; the answer is only printed, and a failure counts as no. */
   async show(): Promise<void> {
     try {
-      const { value } = await this.dialog().showDialog({ testMode: false, testDeviceId: this.testDeviceId });
+      const { value } = await this.dialog.showDialog({ testMode: false, testDeviceId: this.testDeviceId });
       consolePrint(`GDPR dialog value is ${String(value)}`);
     } catch (error) {
       consolePrint(String(error));

@@ -1,19 +1,17 @@
-import { currentPlatform } from '../platform/current-platform';
 import type { UmpOutdatePlugin } from '../platform';
+import { SingleInstance } from '../toolkit/single-instance';
 
 /** Removes a stored consent string that has expired, before UMP is asked about consent. */
 export abstract class OutdatedConsentCleaner {
-  private static current: OutdatedConsentCleaner | undefined;
+  private static readonly single = new SingleInstance<OutdatedConsentCleaner>('OutdatedConsentCleaner');
 
+  /** The one cleaner, built at its first read from the factory the composition root provides. */
   static get instance(): OutdatedConsentCleaner {
-    return (OutdatedConsentCleaner.current ??= new OutdatedConsentCleanerChannel(
-      currentPlatform().umpOutdate,
-    ));
+    return OutdatedConsentCleaner.single.get();
   }
 
-  /** For tests. */
-  static resetInstance(): void {
-    OutdatedConsentCleaner.current = undefined;
+  static provide(factory: () => OutdatedConsentCleaner): void {
+    OutdatedConsentCleaner.single.provide(factory);
   }
 
   /** Completes with the platform's answer, a boolean or none; fails on any other answer. */

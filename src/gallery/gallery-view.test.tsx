@@ -8,6 +8,7 @@ import { NavigationService } from '../navigation/navigation-service';
 import { PlatformProvider } from '../platform/platform-context';
 import { SocketError } from '../platform';
 import { createFakePlatform } from '../platform/testing';
+import { startProcessWith } from '../testing/process-state';
 import { Navigator, NavigatorView, type Route } from '../toolkit/navigator';
 import { ScreenSizeProvider } from '../toolkit/screen';
 import { SnackBarHost } from '../toolkit/snack-bar';
@@ -23,6 +24,7 @@ const screenSize = { width: 400, height: 800 };
 
 function renderGallery() {
   const platform = createFakePlatform();
+  startProcessWith(platform);
   const repository = new ScriptedPhotoRepository();
   const cubit = new GalleryCubit({
     repository,

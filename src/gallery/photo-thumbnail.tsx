@@ -6,6 +6,7 @@ import type { GalleryPhoto } from '../config/gallery-photo';
 import { thumbnailPath } from '../config/photos';
 import { usePlatform } from '../platform/platform-context';
 import { useOnlineReports } from '../toolkit/online-reports';
+import { processState } from '../toolkit/process-state';
 import { heroProps, photoHeroTag } from './viewer/hero';
 import './photo-thumbnail.css';
 import { galleryTexts } from './gallery-texts';
@@ -36,6 +37,7 @@ const centredOverlay: CSSProperties = {
 export function forgetShownThumbnails(): void {
   shownThumbnails.clear();
 }
+processState.register(forgetShownThumbnails);
 
 /** The image is shown: it fades in and its placeholder fades out and stops, without a new render. */
 function showLoaded(image: HTMLImageElement): void {

@@ -1,12 +1,12 @@
 import type { ActivityRecord } from '../config/records';
-import { logUsageEvent, type UsageEventParameters } from '../analytics/usage-events';
-import { currentPlatform } from '../platform/current-platform';
 import type { CaptureOptions } from '../platform';
 import type { Navigator, Route } from '../toolkit/navigator';
+import { SingleInstance } from '../toolkit/single-instance';
 import type { NavigationInterceptor } from './navigation-interceptor';
 
+/** What the composition root hands the service: the usage-event logger and the crash reports. */
 export interface NavigationServiceDependencies {
-  readonly logUsageEvent: (id: string, parameters: UsageEventParameters) => void;
+  readonly logUsageEvent: (id: string, parameters: Readonly<Record<string, string>>) => void;
   readonly captureException: (error: unknown, options: CaptureOptions) => Promise<void>;
 }
 
@@ -23,19 +23,15 @@ export class ConcurrentModificationError extends Error {
  * one took over), and a navigation that goes ahead logs "v3-navigation" before its action runs.
  */
 export class NavigationService {
-  private static singleton: NavigationService | undefined;
+  private static readonly single = new SingleInstance<NavigationService>('NavigationService');
 
+  /** The one service, built at its first read from the factory the composition root provides. */
   static get instance(): NavigationService {
-    NavigationService.singleton ??= new NavigationService({
-      logUsageEvent: (id, parameters) => logUsageEvent(id, parameters),
-      captureException: (error, options) => currentPlatform().crashReporter.captureException(error, options),
-    });
-    return NavigationService.singleton;
+    return NavigationService.single.get();
   }
 
-  /** Starts afresh; for tests. */
-  static resetInstance(): void {
-    NavigationService.singleton = undefined;
+  static provide(factory: () => NavigationService): void {
+    NavigationService.single.provide(factory);
   }
 
   readonly interceptors: NavigationInterceptor[] = [];

@@ -3,10 +3,13 @@
  * debugging tool; the debug print is a hook that start-up replaces by a no-op.
  */
 
+import { processState } from '../toolkit/process-state';
+
 type PrintHook = (message: string) => void;
 
 const defaultDebugPrint: PrintHook = (message) => console.log(message);
 let debugPrintHook: PrintHook = defaultDebugPrint;
+processState.register(() => resetDebugPrint());
 
 export function debugPrint(message: string): void {
   debugPrintHook(message);

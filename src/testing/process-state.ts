@@ -1,21 +1,25 @@
-import { BannerAdManager } from '../ads/banner-ad-manager';
-import { UsageEventService } from '../analytics/usage-event-service';
-import { dashboardActivityRecord } from '../config/activity-records';
-import { ConsentManager } from '../consent/consent-manager';
-import { NavigationService } from '../navigation/navigation-service';
-import { resetDebugPrint } from '../platform/output';
-import { LaunchPromptService } from '../screens/common/launch-prompt';
+import { provideProcessServices } from '../app/process-services';
+import type { Platform } from '../platform';
+import { processState } from '../toolkit/process-state';
 
 /**
- * Puts back what lives for the whole process (single services, the dashboard's kept tiles, the debug-print hook),
- * so that a test starts as the app does. Call it before each test that starts the app or its services.
+ * Puts back everything that lives for the whole process (single services, module caches, the debug-print hook), so
+ * that a test starts as the app does. Call it before each test that starts the app or its services.
  */
 export function resetProcessState(): void {
-  NavigationService.resetInstance();
-  BannerAdManager.resetInstance();
-  LaunchPromptService.resetInstance();
-  UsageEventService.resetInstance();
-  ConsentManager.resetInstance();
-  dashboardActivityRecord.tileCache = undefined;
-  resetDebugPrint();
+  processState.reset();
+}
+
+/** A fresh process whose single services work through `platform`, wired as start-up wires them. */
+export function startProcessWith(platform: Platform): void {
+  resetProcessState();
+  provideProcessServices(platform);
+}
+
+/**
+ * Wires the single services to `platform` without putting anything back, for a render that stands in for part of
+ * the app; a service a test has already built stays.
+ */
+export function provideFakeProcessServices(platform: Platform): void {
+  provideProcessServices(platform);
 }

@@ -10,6 +10,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
 import { Navigator, NavigatorView, type RouteBuilder } from '../toolkit/navigator';
 import { ScreenSizeProvider, type ScreenSize } from '../toolkit/screen';
+import { provideFakeProcessServices } from './process-state';
 
 /** The app's own configuration, typed as the views read it. */
 export const testAppConfig: AppConfig = buildAppConfig();
@@ -35,6 +36,7 @@ export function renderAppStack({
   screenSize = { width: 400, height: 800 },
   config = testAppConfig,
 }: AppStackOptions) {
+  provideFakeProcessServices(platform);
   const navigator = new Navigator({ routes, initialRoute });
   const tree = (size: ScreenSize): ReactNode => (
     <AppConfigProvider config={config}>

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Emitter } from './emitter';
+import { processState } from './process-state';
 
 /*
  * How many times the browser has reported that it is online again. Views that failed to load something while
@@ -7,6 +8,10 @@ import { Emitter } from './emitter';
  */
 let onlineReports = 0;
 const subscribers = new Emitter<void>();
+// The views subscribed stay subscribed; only the count starts again.
+processState.register(() => {
+  onlineReports = 0;
+});
 
 function onOnline(): void {
   onlineReports++;

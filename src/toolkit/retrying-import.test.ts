@@ -1,3 +1,4 @@
+import { processState } from './process-state';
 import { retryingImport } from './retrying-import';
 
 describe('retryingImport', () => {
@@ -44,6 +45,17 @@ describe('retryingImport', () => {
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
 
     await Promise.all([loader.load(), loader.load()]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets what it loaded at the process reset, as a fresh process has loaded nothing', async () => {
+    const fetch = vi.fn(async () => 'module');
+    const loader = retryingImport(fetch);
+    await loader.load();
+
+    processState.reset();
+    expect(loader.loaded).toBeUndefined();
+    await expect(loader.load()).resolves.toBe('module');
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,5 @@
+import { processState } from './process-state';
+
 /**
  * A module (or anything else loaded once) that later code needs, fetched on first use or ahead of it. A load that
  * succeeded is kept; one that failed is forgotten, so the next call fetches again instead of failing for good.
@@ -12,6 +14,10 @@ export interface RetryingLoader<T> {
 export function retryingImport<T>(fetch: () => Promise<T>): RetryingLoader<T> {
   let pending: Promise<T> | undefined;
   let value: { readonly current: T } | undefined;
+  processState.register(() => {
+    pending = undefined;
+    value = undefined;
+  });
   return {
     load() {
       if (value) return Promise.resolve(value.current);

@@ -1,6 +1,10 @@
 import { useSyncExternalStore } from 'react';
+import { processState } from './process-state';
 
 let measured: number | undefined;
+processState.register(() => {
+  measured = undefined;
+});
 
 function measureTopInset(): number {
   const probe = document.createElement('div');

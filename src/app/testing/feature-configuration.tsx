@@ -12,7 +12,6 @@ import {
 } from '../../navigation/language/language-providers';
 import { SearchBarOpenRequested } from '../../navigation/search/search-bar-bloc';
 import { SearchBarBlocScope } from '../../navigation/search/search-scopes';
-import { setCurrentPlatform } from '../../platform/current-platform';
 import { UsageEventService } from '../../analytics/usage-event-service';
 import { createFakePlatform, FakePreferences } from '../../platform/testing';
 import { DashboardActivityEntry } from '../../screens/activity-entries';
@@ -20,6 +19,7 @@ import { resetProcessState } from '../../testing/process-state';
 import { ScreenSizeProvider } from '../../toolkit/screen';
 import { buildAppConfig } from '../build-app-config';
 import { lazyChunks } from '../preload-lazy-code';
+import { provideProcessServices } from '../process-services';
 import { RootApp } from '../root-app';
 
 /** The pages past the dashboard are chunks of their own; tests load them ahead, as start-up does. */
@@ -87,9 +87,13 @@ export function renderFeatureApp(
   resetProcessState();
   // The launch notice was acknowledged earlier, so nothing covers the pages.
   const platform = createFakePlatform({ preferences: new FakePreferences({ launchNoticeShown: true }) });
-  setCurrentPlatform(platform);
+  provideProcessServices(platform);
   // Start-up makes the usage-event service before the root; a switched-off one sends nothing.
-  new UsageEventService({ setMinInterval: () => {} }, { ...config.usageEventService, enabled: false });
+  new UsageEventService(
+    { setMinInterval: () => {} },
+    { ...config.usageEventService, enabled: false },
+    { http: platform.http, lifecycle: platform.lifecycle },
+  );
   const store = createLanguageStore(config.languageConfig);
   if (repositoryFactory) store.set(languageRepositoryFactoryProvider, { create: repositoryFactory });
   const view = render(

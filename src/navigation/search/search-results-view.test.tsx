@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { GalleryActivityRecord } from '../../config/records';
 import { galleryActivityRecord, galleryRoute } from '../../config/activity-records';
-import { setCurrentPlatform } from '../../platform/current-platform';
 import { createFakePlatform } from '../../platform/testing';
-import { NavigationService } from '../navigation-service';
+import { startProcessWith } from '../../testing/process-state';
 import { renderPages } from '../testing/render-pages';
 import { SearchCrossFade } from './search-cross-fade';
 import {
@@ -117,8 +116,7 @@ describe('the search results layer', () => {
 
   it('opens a result through the navigation service and puts the keyboard away on a tap', async () => {
     const platform = createFakePlatform();
-    setCurrentPlatform(platform);
-    NavigationService.resetInstance();
+    startProcessWith(platform);
     const longTitle = new GalleryActivityRecord(
       { ...galleryActivityRecord, title: 'c'.repeat(75) },
       galleryActivityRecord.photoSource,

@@ -1,16 +1,13 @@
 import type { AppConfig, LaunchPromptSettings } from '../../config/app-config';
+import { SingleInstance } from '../../toolkit/single-instance';
 
 /** Holds the launch-prompt settings; with both flags off, the prompt check does nothing further. */
 export class LaunchPromptService {
-  private static singleton: LaunchPromptService | undefined;
+  // It needs no service, so it builds itself at its first read.
+  private static readonly single = new SingleInstance('LaunchPromptService', () => new LaunchPromptService());
 
   static get instance(): LaunchPromptService {
-    return (LaunchPromptService.singleton ??= new LaunchPromptService());
-  }
-
-  /** Starts afresh; for tests. */
-  static resetInstance(): void {
-    LaunchPromptService.singleton = undefined;
+    return LaunchPromptService.single.get();
   }
 
   private stored: LaunchPromptSettings | undefined;

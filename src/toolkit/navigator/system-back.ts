@@ -5,6 +5,7 @@
  */
 
 import { Emitter } from '../emitter';
+import { processState } from '../process-state';
 
 /** Platform UI drawn over the whole app, outside the navigator; the first kind lies over the second. */
 export type BackLayerKind = 'consentPrompt' | 'fullScreenAd';
@@ -83,6 +84,12 @@ export class SystemBackDispatcher {
     return this.layers.length + (this.target?.backDepth ?? 0);
   }
 
+  /** Forgets the open layers, as a fresh process has none; the navigators that views on screen attached stay. */
+  forgetLayers(): void {
+    this.layers = [];
+    this.notify();
+  }
+
   subscribe(listener: () => void): () => void {
     return this.listeners.subscribe(listener);
   }
@@ -147,6 +154,7 @@ export class SystemBackDispatcher {
 
 /** The app's one dispatcher. */
 export const systemBackDispatcher = new SystemBackDispatcher();
+processState.register(() => systemBackDispatcher.forgetLayers());
 
 /**
  * The system back action, for Android's back button: true when something was closed or popped, false on the bare

@@ -6,6 +6,7 @@ import { AssetImage, GalleryPhoto } from '../../../config/gallery-photo';
 import { appTheme } from '../../../config/theme';
 import { PlatformProvider } from '../../../platform/platform-context';
 import { createFakePlatform } from '../../../platform/testing';
+import { provideFakeProcessServices } from '../../../testing/process-state';
 import { Navigator, NavigatorView, createPageRoute } from '../../../toolkit/navigator';
 import { ScreenSizeProvider, type ScreenSize } from '../../../toolkit/screen';
 import type { ImageDecoder } from '../../../wallpaper/crop-to-png';
@@ -52,6 +53,7 @@ export function renderViewer({
   imageDecoder,
 }: RenderViewerOptions = {}) {
   const platform = createFakePlatform();
+  provideFakeProcessServices(platform);
   viewerPhotos.forEach((photo, index) => platform.assets.add(photo.image.assetPath, photoBytes(index)));
   const navigator = new Navigator({ routes: { '/gallery': () => <p>gallery</p> }, initialRoute: '/gallery' });
   const view = render(

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ActivityRecord, ActivityTile } from './records';
-import { useAppConfig } from './app-config-context';
+
+/** What a page build reads of the app: the configured activities. */
+export interface PageBuildContext {
+  readonly activities: readonly ActivityEntry[];
+}
 
 /** Turns an activity record into its page when its route opens, and supplies its tiles for host screens. */
 export abstract class ActivityEntry<R extends ActivityRecord = ActivityRecord> {
@@ -17,9 +21,14 @@ export abstract class ActivityEntry<R extends ActivityRecord = ActivityRecord> {
     return tile;
   }
 
-  /** The route builder registered for the record's route. */
-  buildPage(): ReactNode {
-    return <ActivityEntryPage entry={this} />;
+  /**
+   * The route builder registered for the record's route: the page of the record that the first configured entry
+   * with this route holds.
+   */
+  buildPage(context: PageBuildContext): ReactNode {
+    const owner =
+      context.activities.find((candidate) => candidate.record.route === this.record.route) ?? this;
+    return this.pageFor(owner.record);
   }
 
   /** Builds this kind's page for a record; a record of another kind is a configuration fault. */
@@ -32,11 +41,4 @@ export abstract class ActivityEntry<R extends ActivityRecord = ActivityRecord> {
 
   protected abstract isOwnKind(record: ActivityRecord): record is R;
   protected abstract renderPage(record: R): ReactNode;
-}
-
-/** The page factory: the record comes from the first configured entry with this entry's route. */
-function ActivityEntryPage({ entry }: { entry: ActivityEntry }): ReactNode {
-  const config = useAppConfig();
-  const owner = config.activities.find((candidate) => candidate.record.route === entry.record.route) ?? entry;
-  return entry.pageFor(owner.record);
 }

@@ -1,7 +1,8 @@
-import { developerLog } from '../platform/output';
-import type { InterstitialAd } from '../platform';
-import { adMobInterstitialKindName, InterstitialAdUnit } from './ad-unit';
-import { initializeAdMobSdk, runningAppAdMobServices, type AdMobUnitServices } from './admob-sdk';
+import { adMobInterstitialKindName, InterstitialAdUnit, type AdUnitServices } from '../../config/ad-unit';
+import { developerLog } from '../../platform/output';
+import type { InterstitialAd } from '../../platform';
+import { initializeAdMobSdk } from './initialize-admob-sdk';
+import { UnitServices } from './unit-services';
 
 /** A failed load holds back the unit's next load for this long. */
 export const interstitialLoadBackOffMs = 30000;
@@ -13,20 +14,23 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
   loading = false;
   ad: InterstitialAd | undefined = undefined;
   lastLoadFailureMs = 0;
+  private readonly services: UnitServices;
 
-  constructor(
-    readonly adUnitId: string,
-    private readonly services: () => AdMobUnitServices = runningAppAdMobServices,
-  ) {
+  constructor(readonly adUnitId: string) {
     super();
+    this.services = new UnitServices(adUnitId);
+  }
+
+  override connect(services: AdUnitServices): void {
+    this.services.connect(services);
   }
 
   initializeSdk(): Promise<boolean> {
-    return initializeAdMobSdk(this.services());
+    return initializeAdMobSdk(this.services.get());
   }
 
   load(): void {
-    const { admob, clock } = this.services();
+    const { admob, clock } = this.services.get();
     if (clock.now() < this.lastLoadFailureMs + interstitialLoadBackOffMs) return;
     this.loading = true;
     this.loaded = false;
@@ -44,7 +48,7 @@ export class AdMobInterstitialUnit extends InterstitialAdUnit {
           });
         },
         onAdFailedToLoad: () => {
-          this.lastLoadFailureMs = this.services().clock.now();
+          this.lastLoadFailureMs = clock.now();
           this.loaded = false;
           this.loading = false;
         },
