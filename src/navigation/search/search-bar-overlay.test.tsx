@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { renderPages } from '../testing/render-pages';
+import { renderWithApp } from '../../testing/render-with-app';
+import { Navigator } from '../../toolkit/navigator';
 import {
   SearchBarBloc,
   SearchBarCloseRequested,
@@ -17,7 +18,7 @@ interface Harness {
   readonly bloc: SearchBarBloc;
   readonly queries: string[];
   readonly closeRequests: () => number;
-  readonly navigator: ReturnType<typeof renderPages>['navigator'];
+  readonly navigator: Navigator;
 }
 
 /** A page under a home page, with a search bar over it; the test opens the bar as no control of this app does. */
@@ -32,9 +33,11 @@ function renderSearchPage(): Harness {
       </SearchBarBlocScope.Provider>
     </div>
   );
-  const { navigator } = renderPages(
-    { '/': () => <div role="main" aria-label="Home page" />, '/search': searchPage },
-    { initialRoute: '/' },
+  const { navigator } = renderWithApp(
+    new Navigator({
+      routes: { '/': () => <div role="main" aria-label="Home page" />, '/search': searchPage },
+      initialRoute: '/',
+    }),
   );
   act(() => void navigator.pushNamed('/search'));
   const closeRequests = () =>
@@ -130,15 +133,18 @@ describe('SearchBarOverlay', () => {
 
   it('mirrors the leading arrow in right-to-left text', async () => {
     const bloc = new SearchBarBloc();
-    renderPages(
-      {
-        '/': () => (
-          <SearchBarBlocScope.Provider create={() => bloc}>
-            <SearchBarOverlay height={56} onQueryChanged={() => {}} />
-          </SearchBarBlocScope.Provider>
-        ),
-      },
-      { initialRoute: '/', direction: 'rtl' },
+    renderWithApp(
+      new Navigator({
+        routes: {
+          '/': () => (
+            <SearchBarBlocScope.Provider create={() => bloc}>
+              <SearchBarOverlay height={56} onQueryChanged={() => {}} />
+            </SearchBarBlocScope.Provider>
+          ),
+        },
+        initialRoute: '/',
+      }),
+      { direction: 'rtl' },
     );
     const bar = await openBar(bloc);
     const arrow = within(bar).getByRole('button', { name: 'Close search' }).querySelector('svg');
