@@ -1,15 +1,17 @@
 /*
  * Measures the app in the system Chromium against its built form (`npm run bench` builds first), each figure beside
  * its baseline from the same run: bare pages that the bench builds (scripts/bench/baselines), a build of the app
- * with 9,400 photos, or a bare canvas crop. Prints medians and their ratio; asserts nothing.
+ * with 9,400 photos, or a bare canvas crop; the app and its baseline take turns at going first. Prints the medians,
+ * the median and min–max of the per-run ratios and whether each target is met; asserts nothing.
  */
 import process from 'node:process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchArgs, findSystemChromium } from '../e2e/helpers/system-chromium.mjs';
 import { buildBaselines, buildManyPhotosApp, manyPhotoCopies } from './bench/builds.mjs';
-import { measureCropOnce } from './bench/crop-bench.mjs';
+import { measureBareCrop, measureCropOnce } from './bench/crop-bench.mjs';
 import { measureGalleryOnce } from './bench/gallery-bench.mjs';
+import { launchLighthouseBrowser, measureLighthouse } from './bench/lighthouse-bench.mjs';
 import {
   measureGridScroll,
   measureIdle,
@@ -25,75 +27,83 @@ import { serveStatic } from './bench/static-server.mjs';
 import { formatComparison } from './bench/stats.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY keeps the scenarios whose first figure's name contains it (for a quick look at one figure).
+const only = process.env.BENCH_ONLY ?? '';
 // A full-size (1080 x 1920) photo of the gallery.
 const cropPhotoIndex = 0;
 const phone = { viewport: { width: 412, height: 860 }, deviceScaleFactor: 1, hasTouch: true };
 
 /**
- * What one run measures: each scenario gives the app's values and its baseline's, and names the figures read from
- * them. A scenario's `app` and `baseline` may be measured apart (so another entry condition can be added beside).
+ * What one run measures: each scenario measures the app and its baseline (`app` and `baseline`) and names the figures read from them. Targets: a number bounds the median
+ * of the per-run ratios; `{ atMost }` and `{ atLeast }` bound the app's own median.
  */
 function scenarios(sites) {
+  let cropPhotoUrl;
   const fresh = (measure) => onFreshPage(sites.browser, phone, measure);
   return [
     {
-      run: async () => ({
-        app: await fresh((page) => measureStart(page, `${sites.app}/`, 4)),
-        baseline: await fresh((page) => measureStart(page, `${sites.baselines}/bare-card.html`, 4)),
-      }),
+      app: () => fresh((page) => measureStart(page, `${sites.app}/`, 4)),
+      baseline: () => fresh((page) => measureStart(page, `${sites.baselines}/bare-card.html`, 4)),
       figures: [
-        { name: 'start: first contentful paint, 4x CPU', read: (r) => r.fcpMs, unit: 'ms', target: 1.2 },
+        { name: 'start: first contentful paint, 4x CPU', read: (r) => r.fcpMs, unit: 'ms', target: 1.4 },
         { name: 'start: first-page JavaScript', read: (r) => r.rawKiB, unit: 'KiB', target: 1.25 },
         { name: 'start: first-page JavaScript, gzip', read: (r) => r.gzipKiB, unit: 'KiB', target: 1.25 },
       ],
       baselineName: 'bare React + MUI card with the crash reporter',
     },
     {
-      run: async () => ({
-        app: await fresh((page) => measureIdle(page, (p) => openAppGallery(p, `${sites.app}/`))),
-        baseline: await fresh((page) => measureIdle(page, (p) => openPlainGrid(p, sites.baselines))),
-      }),
+      app: () => measureLighthouse(sites.lighthouse, `${sites.app}/`),
+      baseline: () => measureLighthouse(sites.lighthouse, `${sites.baselines}/bare-card.html`),
       figures: [
-        { name: 'idle grid: main thread', read: (r) => r, unit: 'ms/s', digits: 1, target: '≤ 2 ms/s' },
+        {
+          name: 'start: Lighthouse mobile performance',
+          read: (r) => r.score,
+          unit: 'score',
+          target: { atLeast: 90 },
+        },
+        { name: 'start: Lighthouse largest contentful paint', read: (r) => r.lcpMs, unit: 'ms' },
+        { name: 'start: Lighthouse total blocking time', read: (r) => r.tbtMs, unit: 'ms' },
+      ],
+      baselineName: 'bare React + MUI card with the crash reporter',
+    },
+    {
+      app: () => fresh((page) => measureIdle(page, (p) => openAppGallery(p, `${sites.app}/`))),
+      baseline: () => fresh((page) => measureIdle(page, (p) => openPlainGrid(p, sites.baselines))),
+      figures: [
+        { name: 'idle grid: main thread', read: (r) => r, unit: 'ms/s', digits: 1, target: { atMost: 2 } },
       ],
       baselineName: 'plain CSS grid',
     },
     {
-      run: async () => ({
-        app: await fresh((page) => measureIdle(page, (p) => openAppViewer(p, `${sites.app}/`))),
-        baseline: await fresh((page) => measureIdle(page, (p) => openPlainSwiper(p, sites.baselines))),
-      }),
+      app: () => fresh((page) => measureIdle(page, (p) => openAppViewer(p, `${sites.app}/`))),
+      baseline: () => fresh((page) => measureIdle(page, (p) => openPlainSwiper(p, sites.baselines))),
       figures: [
-        { name: 'idle viewer: main thread', read: (r) => r, unit: 'ms/s', digits: 1, target: '≤ 2 ms/s' },
+        { name: 'idle viewer: main thread', read: (r) => r, unit: 'ms/s', digits: 1, target: { atMost: 2 } },
       ],
       baselineName: 'plain Swiper page',
     },
     {
-      run: async () => ({
-        app: await fresh((page) => measureSwipes(page, (p) => openAppViewer(p, `${sites.app}/`))),
-        baseline: await fresh((page) => measureSwipes(page, (p) => openPlainSwiper(p, sites.baselines))),
-      }),
+      app: () => fresh((page) => measureSwipes(page, (p) => openAppViewer(p, `${sites.app}/`))),
+      baseline: () => fresh((page) => measureSwipes(page, (p) => openPlainSwiper(p, sites.baselines))),
       figures: [
-        { name: '30 swipes: main thread', read: (r) => r.mainMs, unit: 'ms', target: 2 },
+        { name: '30 swipes: main thread', read: (r) => r.mainMs, unit: 'ms', target: 1.5 },
         { name: '30 swipes: DOM nodes after', read: (r) => r.nodesAfter, unit: 'nodes' },
         { name: 'viewer open: DOM nodes', read: (r) => r.nodesAdded, unit: 'nodes' },
         {
           name: '30 swipes: most full-size photos decoded',
           read: (r) => r.mostDecoded,
           unit: 'photos',
-          target: '≤ 5',
+          target: { atMost: 5 },
         },
         { name: '30 swipes: decoded photo memory after', read: (r) => r.decodedMiB, unit: 'MiB', digits: 1 },
       ],
       baselineName: 'plain Swiper page',
     },
     {
-      run: async () => ({
-        app: await fresh((page) => measureGridScroll(page, (p) => openAppGallery(p, `${sites.app}/`))),
-        baseline: await fresh((page) => measureGridScroll(page, (p) => openPlainGrid(p, sites.baselines))),
-      }),
+      app: () => fresh((page) => measureGridScroll(page, (p) => openAppGallery(p, `${sites.app}/`))),
+      baseline: () => fresh((page) => measureGridScroll(page, (p) => openPlainGrid(p, sites.baselines))),
       figures: [
-        { name: 'grid scroll 4x CPU: main thread', read: (r) => r.mainMs, unit: 'ms', target: 1.5 },
+        { name: 'grid scroll 4x CPU: main thread', read: (r) => r.mainMs, unit: 'ms', target: 1.3 },
         {
           name: 'grid scroll 4x CPU: p95 frame',
           read: (r) => r.p95FrameMs,
@@ -105,10 +115,8 @@ function scenarios(sites) {
       baselineName: 'plain CSS grid',
     },
     {
-      run: async () => ({
-        app: await measureGalleryOnce(sites.browser, `${sites.many}/`, phone),
-        baseline: await measureGalleryOnce(sites.browser, `${sites.app}/`, phone),
-      }),
+      app: () => measureGalleryOnce(sites.browser, `${sites.many}/`, phone),
+      baseline: () => measureGalleryOnce(sites.browser, `${sites.app}/`, phone),
       figures: [
         {
           name: `tap -> full grid, ${94 * manyPhotoCopies} photos`,
@@ -120,14 +128,28 @@ function scenarios(sites) {
       baselineName: '94 photos',
     },
     {
-      run: async () => {
+      app: async () => {
         const crop = await measureCropOnce(sites.browser, `${sites.app}/`, phone, cropPhotoIndex);
-        return { app: crop.toDialogMs, baseline: crop.bare.elapsedMs };
+        cropPhotoUrl = crop.photoUrl;
+        return crop.toDialogMs;
       },
-      figures: [{ name: 'crop and set: press -> location dialog', read: (r) => r, unit: 'ms', target: 1.5 }],
+      // The photo's address comes from the app's first run, which goes first.
+      baseline: async () => (await measureBareCrop(sites.browser, cropPhotoUrl, phone)).elapsedMs,
+      figures: [{ name: 'crop and set: press -> location dialog', read: (r) => r, unit: 'ms', target: 1.3 }],
       baselineName: 'bare canvas crop + PNG',
     },
   ];
+}
+
+/** One run of a scenario, the app first on even runs and the baseline first on odd ones. */
+async function runScenario(scenario, run) {
+  const appFirst = run % 2 === 0;
+  if (appFirst) {
+    const app = await scenario.app();
+    return { app, baseline: await scenario.baseline() };
+  }
+  const baseline = await scenario.baseline();
+  return { app: await scenario.app(), baseline };
 }
 
 async function main() {
@@ -143,15 +165,24 @@ async function main() {
     serveStatic([resolve(benchDist, 'baselines'), dist]),
   ]);
   let browser;
+  let lighthouseBrowser;
   try {
-    browser = await chromium.launch({ executablePath: findSystemChromium(), args: chromiumLaunchArgs });
-    const sites = { browser, app: servers[0].url, many: servers[1].url, baselines: servers[2].url };
-    const plan = scenarios(sites);
+    const executablePath = findSystemChromium();
+    browser = await chromium.launch({ executablePath, args: chromiumLaunchArgs });
+    lighthouseBrowser = await launchLighthouseBrowser(executablePath, chromiumLaunchArgs);
+    const sites = {
+      browser,
+      lighthouse: lighthouseBrowser,
+      app: servers[0].url,
+      many: servers[1].url,
+      baselines: servers[2].url,
+    };
+    const plan = scenarios(sites).filter((scenario) => scenario.figures[0].name.includes(only));
     const results = plan.map(() => []);
     for (let run = 0; run < runs; run++) {
       for (const [index, scenario] of plan.entries()) {
         try {
-          results[index].push(await scenario.run());
+          results[index].push(await runScenario(scenario, run));
         } catch (error) {
           throw new Error(`${scenario.figures[0].name}: ${error instanceof Error ? error.message : error}`);
         }
@@ -160,7 +191,8 @@ async function main() {
     }
     console.log(
       `\n${runs} runs, Chromium ${browser.version()}, ${phone.viewport.width} x ${phone.viewport.height} px; ` +
-        `medians; ratio = app / baseline\n`,
+        `app and baseline alternating which goes first; medians; ratio = median of the per-run ratios app / baseline, ` +
+        `with their min–max\n`,
     );
     const rows = plan.flatMap((scenario, index) =>
       scenario.figures.map((figure) => ({
@@ -173,6 +205,7 @@ async function main() {
     console.log(formatComparison(rows));
   } finally {
     await browser?.close();
+    await lighthouseBrowser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }

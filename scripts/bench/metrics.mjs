@@ -132,14 +132,22 @@ export async function scrollGesture(page, point, distance) {
 }
 
 /**
- * A context as a returning user has it: the launch notice acknowledged and the GDPR dialog answered, so that
+ * The stored answers of a returning user: the launch notice acknowledged and the GDPR dialog answered, so that
  * neither covers the app while it is measured.
  */
+export const returningUserStorage = {
+  'CapacitorStorage.launchNoticeShown': 'true',
+  'CapacitorStorage.GdprDialog.consent': 'true',
+};
+
+/** Writes `entries` into the page's localStorage; runs in the page before its own scripts. */
+export function seedLocalStorage(entries) {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
+/** A context as a returning user has it. */
 export async function newBenchContext(browser, contextOptions) {
   const context = await browser.newContext(contextOptions);
-  await context.addInitScript(() => {
-    window.localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
-    window.localStorage.setItem('CapacitorStorage.GdprDialog.consent', 'true');
-  });
+  await context.addInitScript(seedLocalStorage, returningUserStorage);
   return context;
 }

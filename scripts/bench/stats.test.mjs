@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatComparison, formatTable, summarize } from './stats.mjs';
+import { formatComparison, formatTable, meetsTarget, pairedRatios, summarize } from './stats.mjs';
 
 describe('summarize', () => {
   it.each([
@@ -26,15 +26,37 @@ describe('formatTable', () => {
   });
 });
 
+describe('pairedRatios', () => {
+  it('divides each run by its own baseline, skipping a run whose baseline is 0', () => {
+    expect(pairedRatios([10, 30, 9], [5, 10, 0])).toEqual([2, 3]);
+  });
+});
+
+describe('meetsTarget', () => {
+  it.each([
+    ['a ratio at its bound', 1.3, 100, 1.3, true],
+    ['a ratio over its bound', 1.3, 100, 1.31, false],
+    ['a ratio that could not be formed', 1.3, 100, undefined, false],
+    ['an app median under its most', { atMost: 2 }, 1.5, 9, true],
+    ['an app median over its most', { atMost: 2 }, 2.5, 0.1, false],
+    ['an app median at its least', { atLeast: 90 }, 90, 0.5, true],
+    ['an app median under its least', { atLeast: 90 }, 89, 2, false],
+    ['no target', undefined, 1, 1, undefined],
+  ])('%s', (_, target, appMedian, ratioMedian, expected) => {
+    expect(meetsTarget(target, appMedian, ratioMedian)).toBe(expected);
+  });
+});
+
 describe('formatComparison', () => {
-  it('puts each figure beside its baseline with the ratio of the medians and the target', () => {
+  it('puts each figure beside its baseline with the median and spread of the per-run ratios and the verdict', () => {
     const table = formatComparison([
       {
         name: 'start',
+        // Per-run ratios 1.2, 2.0 and 1.1: their median differs from the ratio of the medians (11 / 5).
         app: [12, 10, 11],
-        baseline: [5, 6, 4],
+        baseline: [10, 5, 10],
         unit: 'ms',
-        target: 1.2,
+        target: 1.25,
         baselineName: 'bare',
       },
       {
@@ -43,15 +65,19 @@ describe('formatComparison', () => {
         baseline: [0],
         unit: 'ms/s',
         digits: 1,
-        target: '≤ 2 ms/s',
+        target: { atMost: 2 },
         baselineName: 'grid',
       },
+      { name: 'score', app: [70, 80, 75], baseline: [99, 99, 100], unit: '', target: { atLeast: 90 } },
+      { name: 'nodes', app: [4, 4], baseline: [2, 2], unit: 'nodes', baselineName: 'grid' },
     ]);
     expect(table.split('\n')).toEqual([
-      'figure  app  baseline  ratio  target    unit  baseline is',
-      '------  ---  --------  -----  --------  ----  -----------',
-      'start    11         5  2.20x  ≤ 1.2x    ms    bare',
-      'idle    1.5       0.0      -  ≤ 2 ms/s  ms/s  grid',
+      'figure  app  baseline  ratio     min–max  target    result   unit   baseline is',
+      '------  ---  --------  -----  ----------  --------  -------  -----  -----------',
+      'start    11        10  1.20x  1.10–2.00x  ≤ 1.25x   met      ms     bare',
+      'idle    1.5       0.0      -           -  ≤ 2 ms/s  met      ms/s   grid',
+      'score    75        99  0.75x  0.71–0.81x  ≥ 90      NOT MET',
+      'nodes     4         2  2.00x  2.00–2.00x                     nodes  grid',
     ]);
   });
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Theme } from '@mui/material/styles';
 import type { Navigator } from '../toolkit/navigator';
 import { ValueObject } from '../toolkit/value-object';
 import type { PhotoListSource } from './gallery-photo';
+import type { LazyTheme } from './theme';
 import { GridTileStyle } from './gallery-photo';
 
 export const SearchType = { none: 'none' } as const;
@@ -36,7 +36,8 @@ export interface ActivityRecordFields {
   readonly leadingMode: string;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
+  /** The page theme, built when a page first reads it; absent means the app's theme. */
+  readonly theme: LazyTheme | undefined;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;
   readonly bannerAdNames: readonly string[];
@@ -58,7 +59,7 @@ export abstract class ActivityRecord extends ValueObject implements ActivityReco
   readonly leadingMode: string;
   readonly showTitle: boolean;
   readonly actions: readonly AppBarAction[];
-  readonly theme: Theme | undefined;
+  readonly theme: LazyTheme | undefined;
   readonly bannerEnabled: boolean;
   readonly interstitialEnabled: boolean;
   readonly bannerAdNames: readonly string[];

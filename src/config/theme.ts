@@ -183,8 +183,23 @@ export function activityThemeFromScheme(base: Theme, scheme: ColorScheme): Theme
   });
 }
 
-export const galleryActivityTheme: Theme = activityThemeFromScheme(appTheme, appColorScheme);
-export const dashboardActivityTheme: Theme = activityThemeFromScheme(appTheme, appColorScheme);
+/**
+ * A theme built when it is first read: building one takes milliseconds that the start page's first frame need not
+ * pay for a page that is not on screen yet.
+ */
+export class LazyTheme {
+  private built: Theme | undefined;
+
+  constructor(private readonly build: () => Theme) {}
+
+  get value(): Theme {
+    this.built ??= this.build();
+    return this.built;
+  }
+}
+
+export const galleryActivityTheme = new LazyTheme(() => activityThemeFromScheme(appTheme, appColorScheme));
+export const dashboardActivityTheme = new LazyTheme(() => activityThemeFromScheme(appTheme, appColorScheme));
 
 /** The drawer's theme: the ambient scheme's Material theme, its icon and text themes, a lighter divider. */
 export function buildDrawerTheme(ambient: Theme): Theme {

@@ -39,7 +39,7 @@ function renderGallery() {
   });
   renderWithApp(navigator, {
     platform,
-    theme: galleryActivityTheme,
+    theme: galleryActivityTheme.value,
     screenSize,
     around: (pages) => (
       <SnackBarHost>

@@ -27,7 +27,7 @@ export function ActivityScaffold({ record, body }: ActivityScaffoldProps): React
 
   return (
     <PageFrame
-      theme={record.theme ?? config.theme}
+      theme={record.theme?.value ?? config.theme}
       label={record.pageName}
       drawer={record.leadingMode === 'drawer' ? config.drawer : undefined}
       bottom={buildBannerSlot(record)}

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ScreenSize {
   readonly width: number;
@@ -33,25 +34,34 @@ export function ScreenSizeProvider({
   return <ScreenContext.Provider value={size}>{children}</ScreenContext.Provider>;
 }
 
-/** A box whose measured size is the screen size of everything inside it. */
+/**
+ * A box whose measured size is the screen size of everything inside it. Until it is measured the window's size
+ * stands in: the box is measured by a ResizeObserver, whose first report comes after the layout that the browser
+ * does for the frame anyway and before that frame is painted (a measurement inside the commit would force that
+ * layout early, synchronously). A report of another size is drawn at once, so the first frame shows the measured
+ * size.
+ */
 export function ScreenFrame({ style, children }: { style?: CSSProperties; children?: ReactNode }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<ScreenSize>({ width: window.innerWidth, height: window.innerHeight });
+  const [size, setSize] = useState<ScreenSize>(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      const rect = element.getBoundingClientRect();
-      setSize((previous) =>
-        previous.width === rect.width && previous.height === rect.height
-          ? previous
-          : { width: rect.width, height: rect.height },
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      const box = entry.borderBoxSize?.[0];
+      const width = box ? box.inlineSize : entry.contentRect.width;
+      const height = box ? box.blockSize : entry.contentRect.height;
+      flushSync(() =>
+        setSize((previous) =>
+          previous.width === width && previous.height === height ? previous : { width, height },
+        ),
       );
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,7 +1,7 @@
 import { AssetImage } from '../config/gallery-photo';
 import { stringHash } from '../toolkit/value-object';
 import { CropController, type CropSource } from './crop-controller';
-import type { PixelRect } from './crop-to-png';
+import type { DecodedImage, ImageDecoder, PixelRect } from './crop-to-png';
 import { FakeAssetBundle, FakeFileService } from '../platform/testing';
 import { pngSignature, recordingPngDecoder } from './testing/recording-png-decoder';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';
@@ -62,5 +62,101 @@ describe('CropController', () => {
     await controller.crop();
     const written = files.files.get(`/cache/cropped_image_${stringHash(image.assetPath)}.jpg`);
     expect([...written!.slice(0, 8)]).toEqual(pngSignature);
+  });
+
+  describe('the decode ahead of the press', () => {
+    /** Counts decodes and releases per image; `failing` bytes fail to decode. */
+    function countingDecoder(failing?: Uint8Array) {
+      const decodes: Uint8Array[] = [];
+      const released: Uint8Array[] = [];
+      const decoder: ImageDecoder = {
+        decode: async (bytes) => {
+          decodes.push(bytes);
+          if (bytes === failing) throw new Error('Undecodable image');
+          const image: DecodedImage = {
+            width: 1080,
+            height: 1920,
+            encodePng: async () => new Uint8Array(pngSignature),
+            release: () => void released.push(bytes),
+          };
+          return image;
+        },
+      };
+      return { decoder, decodes, released };
+    }
+    const frame = { x: 0, y: 0, width: 540, height: 960 };
+    const sourceOf = (byte: number): CropSource => ({
+      bytes: new Uint8Array([byte]),
+      mimeType: 'image/jpeg',
+      onCropped: () => undefined,
+    });
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('starts when the editor attaches, so the press decodes nothing more and releases it after', async () => {
+      const { decoder, decodes, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const source = sourceOf(1);
+      controller.attach(source);
+      expect(decodes).toEqual([source.bytes]);
+      controller.setFrame(frame);
+      await controller.crop();
+      expect(decodes).toEqual([source.bytes]);
+      expect(released).toEqual([source.bytes]);
+    });
+
+    it('is released when the editor leaves, another image comes or the viewer closes, without a press', async () => {
+      const { decoder, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const [first, second, third] = [sourceOf(1), sourceOf(2), sourceOf(3)];
+      controller.attach(first);
+      controller.attach(second);
+      controller.detach(second);
+      controller.attach(third);
+      controller.dispose();
+      await settled();
+      expect(released).toEqual([first.bytes, second.bytes, third.bytes]);
+    });
+
+    it('is kept for the same image attached again at once, as StrictMode sets the editor up twice', async () => {
+      const { decoder, decodes, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const source = sourceOf(1);
+      controller.attach(source);
+      controller.detach(source);
+      controller.attach({ ...source, onCropped: () => undefined });
+      await settled();
+      expect(decodes).toEqual([source.bytes]);
+      expect(released).toEqual([]);
+    });
+
+    it('is decoded again for a second crop of the same editor', async () => {
+      const { decoder, decodes, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const source = sourceOf(1);
+      controller.attach(source);
+      controller.setFrame(frame);
+      await controller.crop();
+      await controller.crop();
+      expect(decodes).toEqual([source.bytes, source.bytes]);
+      expect(released).toEqual([source.bytes, source.bytes]);
+    });
+
+    it('fails the press when it failed, and is no unhandled rejection before', async () => {
+      const failing = new Uint8Array([9]);
+      const { decoder } = countingDecoder(failing);
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        const controller = new CropController(decoder);
+        controller.attach({ bytes: failing, mimeType: 'image/png', onCropped: () => undefined });
+        await settled();
+        expect(unhandled).toEqual([]);
+        controller.setFrame(frame);
+        await expect(controller.crop()).rejects.toThrow('Undecodable image');
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    });
   });
 });

@@ -1,6 +1,6 @@
 import {
   clampToImage,
-  cropToPng,
+  cropDecodedToPng,
   hasPngSignature,
   percentToPixelRect,
   type DecodedImage,
@@ -37,12 +37,11 @@ function recordingDecoder(width: number, height: number, output: (rect: PixelRec
 
 const pngOf = (rect: PixelRect) => new Uint8Array([...pngSignature, rect.width, rect.height]);
 
-describe('cropToPng', () => {
-  it('draws the rectangle at the image resolution and returns the PNG bytes', async () => {
-    const { decoder, drawn, decoded, released } = recordingDecoder(1080, 1920, pngOf);
-    const source = new Uint8Array([0xff, 0xd8]);
-    const png = await cropToPng(source, 'image/jpeg', { x: 100, y: 200, width: 540, height: 960 }, decoder);
-    expect(decoded).toEqual([{ bytes: source, mimeType: 'image/jpeg' }]);
+describe('cropDecodedToPng', () => {
+  it('draws the rectangle at the image resolution, returns the PNG bytes and releases the image', async () => {
+    const { decoder, drawn, released } = recordingDecoder(1080, 1920, pngOf);
+    const image = await decoder.decode(new Uint8Array([0xff, 0xd8]), 'image/jpeg');
+    const png = await cropDecodedToPng(image, { x: 100, y: 200, width: 540, height: 960 });
     expect(drawn).toEqual([{ x: 100, y: 200, width: 540, height: 960 }]);
     expect(hasPngSignature(png)).toBe(true);
     expect(released()).toBe(1);
@@ -50,9 +49,10 @@ describe('cropToPng', () => {
 
   it('refuses output that is not PNG and still releases the image', async () => {
     const { decoder, released } = recordingDecoder(10, 10, () => new Uint8Array([0xff, 0xd8, 0xff]));
-    await expect(
-      cropToPng(new Uint8Array(), 'image/png', { x: 0, y: 0, width: 5, height: 5 }, decoder),
-    ).rejects.toThrow('not encoded as PNG');
+    const image = await decoder.decode(new Uint8Array(), 'image/png');
+    await expect(cropDecodedToPng(image, { x: 0, y: 0, width: 5, height: 5 })).rejects.toThrow(
+      'not encoded as PNG',
+    );
     expect(released()).toBe(1);
   });
 });

@@ -85,16 +85,13 @@ async function encodeCanvasPng(bitmap: ImageBitmap, rect: PixelRect): Promise<Ui
 }
 
 /**
- * Crops an encoded image (JPEG or PNG bytes) to a rectangle of its own pixels and returns the PNG-encoded crop at
- * that same resolution.
+ * The PNG-encoded crop of a decoded image to a rectangle of its own pixels, at that same resolution; releases the
+ * image.
  */
-export async function cropToPng(
-  imageBytes: Uint8Array,
-  mimeType: string,
+export async function cropDecodedToPng(
+  image: DecodedImage,
   cropRectInImagePixels: PixelRect,
-  decoder: ImageDecoder = canvasImageDecoder,
 ): Promise<Uint8Array> {
-  const image = await decoder.decode(imageBytes, mimeType);
   try {
     const png = await image.encodePng(clampToImage(cropRectInImagePixels, image.width, image.height));
     if (!hasPngSignature(png)) throw new Error('The crop was not encoded as PNG.');

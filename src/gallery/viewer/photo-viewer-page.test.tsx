@@ -6,7 +6,7 @@ import { stringHash } from '../../toolkit/value-object';
 import type { PixelRect } from '../../wallpaper/crop-to-png';
 import { pngSignature, recordingPngDecoder } from '../../wallpaper/testing/recording-png-decoder';
 import { cropScreenChunk } from '../../wallpaper/wallpaper-chunks';
-import { loadImage, renderViewer, viewerPhotos } from './testing/render-viewer';
+import { loadImage, photoBytes, renderViewer, viewerPhotos } from './testing/render-viewer';
 
 // The crop screen is a chunk of its own; loaded ahead, as the start-up does after its first frame.
 beforeAll(() => cropScreenChunk.load(), 60_000);
@@ -134,7 +134,7 @@ describe('zoom', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
 
-    // A new pager, at its initial scale.
+    // The pager, back at its initial scale.
     loadImage(slideImage(1), 1000, 1000);
     expect(swiper().zoom.scale).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
@@ -257,6 +257,39 @@ describe('set as wallpaper', () => {
     expect(platform.wallpaper.calls).toEqual([{ path, target: 3, goToHome: false }]);
     expect(platform.files.files.has(path)).toBe(false);
     expect(title('Misty ridge')).toBeInTheDocument();
+  });
+
+  it('keeps the pager under the crop screen, hidden and out of reach, and shows that same pager after the press', async () => {
+    const decoded: Uint8Array[] = [];
+    const { swiper, view } = renderViewer({
+      initialIndex: 2,
+      imageDecoder: {
+        decode: (bytes) => {
+          decoded.push(bytes);
+          return new Promise(() => undefined);
+        },
+      },
+    });
+    const pager = swiper();
+    const pagerElement = view.container.querySelector('.swiper');
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await screen.findByRole('button', { name: 'Close' });
+
+    // The photo is decoded for the crop as soon as the crop screen shows it, ahead of the press.
+    expect(decoded).toEqual([photoBytes(2)]);
+    expect(view.container.querySelector('.swiper')).toBe(pagerElement);
+    expect(pagerElement?.closest('[inert]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();
+
+    loadImage(view.container.querySelector<HTMLImageElement>('.wallpaper-crop-editor img')!, 1080, 1920);
+    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await screen.findByRole('progressbar', { name: 'Loading wallpaper' });
+    expect(swiper()).toBe(pager);
+    expect(view.container.querySelector('.swiper')).toBe(pagerElement);
+    expect(pager.activeIndex).toBe(2);
+    expect(pagerElement?.closest('[inert]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+    expect(decoded).toHaveLength(1);
   });
 
   it('shows the pager with a progress indicator while the crop runs', async () => {

@@ -130,7 +130,7 @@ interface PhotoViewerScreenProps {
   readonly controllers: ViewerControllers;
 }
 
-/** The pager screen, or the crop screen while the wallpaper flow holds a loaded photo. */
+/** The pager screen, and the crop screen over it while the wallpaper flow holds a loaded photo. */
 function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): ReactNode {
   const theme = useTheme();
   const wallpaperImage = WallpaperImageScope.use();
@@ -151,64 +151,71 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
   );
 
   const photo = photos[currentIndex];
-
-  if (imageState instanceof WallpaperImageLoaded) {
-    // The photo whose bytes were loaded: a swipe during the load must not put another photo's title over them.
-    const loadedPhoto = photos.find((candidate) => candidate.image.equals(imageState.image)) ?? photo;
-    return (
-      <WallpaperCropScreen
-        title={loadedPhoto.title}
-        image={imageState.image}
-        bytes={imageState.bytes}
-        cropController={cropController}
-        wallpaperImage={wallpaperImage}
-      />
-    );
-  }
+  const cropping = imageState instanceof WallpaperImageLoaded;
+  // The pager stays mounted under the crop screen, so that the press of the crop does not build it again; the
+  // crop screen shows the photo at the initial scale, and the pager is back at it when the crop screen closes.
+  useEffect(() => {
+    if (cropping) scaleStateController.setScaleState(ScaleState.initial);
+  }, [cropping, scaleStateController]);
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <PhotoPager
-        photos={photos}
-        pageController={pageController}
-        scaleStateController={scaleStateController}
-        // Back from the crop screen, the pager opens at the photo that was on screen.
-        initialPage={currentIndex}
-        background={showControls ? theme.app.colorScheme.background : '#000000'}
-        onPageChanged={setCurrentIndex}
-        onTap={() => setShowControls((shown) => !shown)}
-      />
-      {showControls && (
-        <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-          <ActivityAppBar title={photo.title} showLeading actions={[]} />
-        </div>
-      )}
-      {showControls && (
-        <ViewerControls
+    <>
+      <div
+        style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }}
+        inert={cropping}
+      >
+        <PhotoPager
           photos={photos}
-          currentIndex={currentIndex}
           pageController={pageController}
-          onZoom={() => {
-            scaleStateController.setScaleState(ScaleState.covering);
-            setShowControls(false);
-          }}
+          scaleStateController={scaleStateController}
+          initialPage={currentIndex}
+          background={showControls ? theme.app.colorScheme.background : '#000000'}
+          onPageChanged={setCurrentIndex}
+          onTap={() => setShowControls((shown) => !shown)}
+        />
+        {showControls && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
+            <ActivityAppBar title={photo.title} showLeading actions={[]} />
+          </div>
+        )}
+        {showControls && (
+          <ViewerControls
+            photos={photos}
+            currentIndex={currentIndex}
+            pageController={pageController}
+            onZoom={() => {
+              scaleStateController.setScaleState(ScaleState.covering);
+              setShowControls(false);
+            }}
+          />
+        )}
+        {imageState instanceof WallpaperImageLoading && (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: 3,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <CircularProgress aria-label={galleryTexts.viewer.loadingWallpaper} />
+          </div>
+        )}
+      </div>
+      {cropping && (
+        <WallpaperCropScreen
+          // The photo whose bytes were loaded: a swipe during the load must not put another photo's title over
+          // them.
+          title={(photos.find((candidate) => candidate.image.equals(imageState.image)) ?? photo).title}
+          image={imageState.image}
+          bytes={imageState.bytes}
+          cropController={cropController}
+          wallpaperImage={wallpaperImage}
         />
       )}
-      {imageState instanceof WallpaperImageLoading && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 3,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress aria-label={galleryTexts.viewer.loadingWallpaper} />
-        </div>
-      )}
-    </div>
+    </>
   );
 }

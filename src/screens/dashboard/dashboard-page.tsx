@@ -17,7 +17,7 @@ import { screenTexts } from '../screen-texts';
 export function DashboardPage({ record }: { record: DashboardActivityRecord }): ReactNode {
   const config = useAppConfig();
   useEffect(() => checkLaunchPrompt());
-  const theme = record.theme ?? config.theme;
+  const theme = record.theme?.value ?? config.theme;
 
   return (
     <PageFrame
