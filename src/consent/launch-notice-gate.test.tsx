@@ -140,3 +140,22 @@ describe('the notice HTML', () => {
     expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
   });
 });
+
+describe('a notice text that cannot be decoded', () => {
+  it.each([
+    ['not Base64', 'This is no Base64!'],
+    ['Base64 of bytes that are not UTF-8', btoa(String.fromCharCode(0x57, 0xff, 0xfe, 0x65))],
+  ])('(%s) shows no notice, is reported once, and the app goes on', async (_case, text) => {
+    const preferences = new FakePreferences();
+    const notice = new LaunchNotice('Notice', text);
+    const { platform } = renderGate(preferences, { notice, strict: true });
+
+    await vi.waitFor(() => expect(platform.crashReporter.captures).toHaveLength(1));
+    await act(async () => {});
+
+    expect(platform.crashReporter.captures[0].error).toBeInstanceOf(Error);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Home page' })).toBeInTheDocument();
+    expect(await new NoticePreferences(preferences).isShown(notice)).toBe(false);
+  });
+});

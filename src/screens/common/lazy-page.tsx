@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { LazyView } from '../../toolkit/lazy-view';
 import type { RetryingLoader } from '../../toolkit/retrying-import';
 import { ErrorDialog } from './error-dialog';
+import { RouteFrame } from './route-frame';
 import { screenTexts } from '../screen-texts';
 
 function PageLoading(): ReactNode {
@@ -14,7 +15,10 @@ function PageLoading(): ReactNode {
   );
 }
 
-/** A page whose code is its own chunk: it shows progress while the chunk loads and a retry when it cannot. */
+/**
+ * A page whose code is its own chunk: it shows progress while the chunk loads and, when it cannot, a retry under
+ * the route's app bar, so that its back button stays at hand.
+ */
 export function lazyPage<M, P extends object>(
   loader: RetryingLoader<M>,
   pick: (module: M) => ComponentType<P>,
@@ -29,11 +33,13 @@ export function lazyPage<M, P extends object>(
         }}
         fallback={<PageLoading />}
         renderFailure={(retry) => (
-          <ErrorDialog
-            title={screenTexts.pageLoadFailure.title}
-            message={screenTexts.pageLoadFailure.message}
-            onRetry={retry}
-          />
+          <RouteFrame>
+            <ErrorDialog
+              title={screenTexts.pageLoadFailure.title}
+              message={screenTexts.pageLoadFailure.message}
+              onRetry={retry}
+            />
+          </RouteFrame>
         )}
       />
     );

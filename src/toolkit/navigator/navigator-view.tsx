@@ -9,6 +9,8 @@ import {
 } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
+import type { RouteInfo } from './route';
+import { RouteErrorBoundary } from './route-error-boundary';
 import { systemBackDispatcher } from './system-back';
 import '../hidden-animations.css';
 
@@ -26,6 +28,11 @@ export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteEntryContext);
   if (!entry) throw new Error('This view is not inside a route of a <NavigatorView>.');
   return entry;
+}
+
+/** The route this view is drawn in, or undefined outside a navigator. */
+export function useRouteInfo(): RouteInfo | undefined {
+  return useContext(RouteEntryContext)?.route;
 }
 
 /** Whether this view's route is the top of the stack (a covered page is mounted but not current). */
@@ -66,12 +73,30 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => navigator.addBackHandler(entry.id, () => handlerRef.current()), [navigator, entry]);
 }
 
+/** What a route shows when it fails to render, and who hears of the error. */
+export interface RouteErrorHandling {
+  /** Called once per failed route. */
+  readonly report: (error: unknown, route: RouteInfo) => void;
+  /** The failed route's view in place of its content. */
+  readonly view: (route: RouteInfo) => ReactNode;
+}
+
+/** The one fixed line of a route that could not be drawn. */
+export const routeErrorText = 'This page could not be shown.';
+
+const plainRouteErrors: RouteErrorHandling = {
+  report: () => {},
+  view: () => <p style={{ margin: 24, textAlign: 'center' }}>{routeErrorText}</p>,
+};
+
 interface NavigatorViewProps {
   readonly navigator: Navigator;
+  /** A render error of one route stays in that route; by default it shows the fixed line and goes unreported. */
+  readonly routeErrors?: RouteErrorHandling;
 }
 
 /** Draws the navigator's stack: every route stays mounted, the ones below the top page are hidden. */
-export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
+export function NavigatorView({ navigator, routeErrors = plainRouteErrors }: NavigatorViewProps): ReactNode {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
@@ -97,10 +122,10 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
                 visibility: index < topPageIndex ? 'hidden' : 'visible',
               }}
             >
-              <PageRouteContent navigator={navigator} entry={entry} />
+              <PageRouteContent navigator={navigator} entry={entry} routeErrors={routeErrors} />
             </div>
           ) : (
-            <DialogRouteView navigator={navigator} entry={entry} />
+            <DialogRouteView navigator={navigator} entry={entry} routeErrors={routeErrors} />
           )}
         </RouteEntryContext.Provider>
       ))}
@@ -111,17 +136,55 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
 interface RouteViewProps {
   readonly navigator: Navigator;
   readonly entry: RouteEntry;
+  readonly routeErrors: RouteErrorHandling;
+}
+
+interface RouteContentProps {
+  readonly entry: RouteEntry;
+  readonly routeErrors: RouteErrorHandling;
+  readonly close: (result?: unknown) => void;
+}
+
+/** The route's content inside its error boundary. */
+function RouteContent({ entry, routeErrors, close }: RouteContentProps): ReactNode {
+  return (
+    <RouteErrorBoundary
+      onError={(error) => routeErrors.report(error, entry.route)}
+      fallback={routeErrors.view(entry.route)}
+    >
+      <BuiltRoute entry={entry} close={close} />
+    </RouteErrorBoundary>
+  );
 }
 
 /**
  * A route's page, built when its route is first drawn; a push or pop elsewhere on the stack leaves it as it is.
  * What the page reads itself (the screen's size, its holders) still rebuilds it.
  */
-const PageRouteContent = memo(function PageRouteContent({ navigator, entry }: RouteViewProps): ReactNode {
-  return entry.route.build((result) => navigator.removeRoute(entry.id, result));
+const PageRouteContent = memo(function PageRouteContent({
+  navigator,
+  entry,
+  routeErrors,
+}: RouteViewProps): ReactNode {
+  return (
+    <RouteContent
+      entry={entry}
+      routeErrors={routeErrors}
+      close={(result) => navigator.removeRoute(entry.id, result)}
+    />
+  );
 });
 
-const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: RouteViewProps): ReactNode {
+/** Calls the route's builder as a component of its own, so that a builder that throws is caught by the boundary. */
+function BuiltRoute({ entry, close }: { entry: RouteEntry; close: (result?: unknown) => void }): ReactNode {
+  return entry.route.build(close);
+}
+
+const DialogRouteView = memo(function DialogRouteView({
+  navigator,
+  entry,
+  routeErrors,
+}: RouteViewProps): ReactNode {
   const close = (result?: unknown) => navigator.removeRoute(entry.id, result);
   return (
     <Dialog
@@ -141,7 +204,7 @@ const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: Rout
         paper: entry.route.fillsArea ? { sx: fillingPaper } : undefined,
       }}
     >
-      {entry.route.build(close)}
+      <RouteContent entry={entry} routeErrors={routeErrors} close={close} />
     </Dialog>
   );
 });
