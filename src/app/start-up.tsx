@@ -9,6 +9,7 @@ import { NavigationService } from '../navigation/navigation-service';
 import { developerLog, setDebugPrint } from '../platform/output';
 import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform';
 import { buildAppConfig } from './build-app-config';
+import { connectBackButton } from './connect-back-button';
 import { afterFirstPaint } from './preload-lazy-code';
 import { PhoneFrame } from './phone-frame';
 import { adsStartUpServices, provideProcessServices } from './process-services';
@@ -32,6 +33,8 @@ export async function main(
   config: AppConfig = buildAppConfig(),
 ): Promise<void> {
   provideProcessServices(platform);
+  // From the first moment: the consent prompts of the ads start-up answer the back button too.
+  connectBackButton(platform.backButton);
   const appState = new AppState();
   prepareAppState(appState, platform);
   await startWithCrashReporting(config, appState, platform, mount);

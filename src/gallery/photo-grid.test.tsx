@@ -32,7 +32,13 @@ describe('PhotoGrid', () => {
     // A screen of 860 px holds 5 rows of 208; two more rows are built below it.
     expect(items.length).toBeLessThanOrEqual(2 * 8);
     expect(items[0]).toHaveTextContent('tile 0');
-    expect(items[3]).toHaveStyle({ top: '208px', left: '208px', width: '204px', height: '204px' });
+    expect(items[3]).toHaveStyle({
+      top: '208px',
+      insetInlineStart: '208px',
+      width: '204px',
+      height: '204px',
+    });
+    expect(items[3].style.insetInlineStart).toBe('208px');
     expect(list).toHaveStyle({ height: `${4700 * 208 - 4}px` });
   });
 });
