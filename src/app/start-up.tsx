@@ -9,7 +9,7 @@ import { NavigationService } from '../navigation/navigation-service';
 import { developerLog, setDebugPrint } from '../platform/output';
 import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform';
 import { buildAppConfig } from './build-app-config';
-import { afterFirstPaint } from './preload-lazy-code';
+import { afterFirstPaint } from '../toolkit/after-first-paint';
 import { PhoneFrame } from './phone-frame';
 import { adsStartUpServices, provideProcessServices } from './process-services';
 import { RootApp } from './root-app';
