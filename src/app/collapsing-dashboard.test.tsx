@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { AppBarAction } from '../config/records';
-import {
-  featureConfiguration,
-  loadPageChunks,
-  openSearchAction,
-  renderFeatureApp,
-} from './testing/feature-configuration';
+import { featureConfiguration, loadPageChunks, openSearchAction } from './testing/feature-configuration';
+import { renderUnderAppBar } from './testing/render-under-app-bar';
 
 function scrollDashboardTo(offset: number) {
   const scrollView = screen.getByTestId('dashboard-scroll-view');
@@ -28,8 +24,8 @@ function recordingAction(label: string, chosen: string[]): AppBarAction {
 beforeAll(loadPageChunks, 60_000);
 
 describe('the dashboard with a collapsing app bar', () => {
-  it('shows the title, the drawer button and the About action over the tiles, with the search bar collapsed', () => {
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
+  it('shows the title, the drawer button and the About action over the tiles, with the search bar collapsed', async () => {
+    await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
     const dashboard = screen.getByRole('main', { name: 'Dashboard page' });
     const bar = within(dashboard).getByRole('banner');
     expect(within(bar).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
@@ -49,8 +45,8 @@ describe('the dashboard with a collapsing app bar', () => {
     [156, 128, 0.5, 56],
   ])(
     'with expanded height %d, scrolled by %d: toolbar opacity %d, bar %d high',
-    (expandedHeight, offset, opacity, height) => {
-      renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }));
+    async (expandedHeight, offset, opacity, height) => {
+      await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }));
       expect(screen.getByTestId('collapsing-app-bar')).toHaveStyle({ height: `${expandedHeight}px` });
       // 0.01 of space sits above the header.
       scrollDashboardTo(offset + 0.01);
@@ -59,8 +55,8 @@ describe('the dashboard with a collapsing app bar', () => {
     },
   );
 
-  it('raises the bar once the tiles scroll on under where the header was', () => {
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
+  it('raises the bar once the tiles scroll on under where the header was', async () => {
+    await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
     const bar = screen.getByRole('banner');
     expect(bar).toHaveClass('MuiPaper-elevation0');
     scrollDashboardTo(200);
@@ -70,7 +66,7 @@ describe('the dashboard with a collapsing app bar', () => {
   it('puts the actions from the third on into the overflow menu, and runs a chosen entry', async () => {
     const chosen: string[] = [];
     const actions = ['One', 'Two', 'Three'].map((label) => recordingAction(label, chosen));
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }));
+    await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }));
     const bar = screen.getByRole('banner');
     expect(within(bar).getByRole('button', { name: 'One' })).toBeInTheDocument();
     expect(within(bar).getByRole('button', { name: 'Two' })).toBeInTheDocument();
@@ -92,7 +88,7 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it('reveals the search bar over the header when the page opens its search', async () => {
-    renderFeatureApp(
+    await renderUnderAppBar(
       featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
     );
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
@@ -103,7 +99,7 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it("closes an open search bar on the browser's back and keeps the dashboard, the first page", async () => {
-    renderFeatureApp(
+    await renderUnderAppBar(
       featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
       undefined,
       { syncWithBrowserHistory: true },

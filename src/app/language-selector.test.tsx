@@ -6,7 +6,8 @@ import {
 } from '../navigation/language/app-language-repository';
 import { deferred, type Deferred } from '../gallery/testing/deferred';
 import { selectedLanguageProvider } from '../navigation/language/language-providers';
-import { featureConfiguration, loadPageChunks, renderFeatureApp } from './testing/feature-configuration';
+import { featureConfiguration, loadPageChunks } from './testing/feature-configuration';
+import { renderUnderAppBar } from './testing/render-under-app-bar';
 
 /** A repository whose answers the test gives, one pending answer per call. */
 class ScriptedLanguageRepository implements LanguageRepository {
@@ -46,7 +47,7 @@ beforeAll(loadPageChunks, 60_000);
 
 describe('the language selector', () => {
   it('takes the place of the title in the app bars', async () => {
-    renderFeatureApp(withLanguageButton());
+    await renderUnderAppBar(withLanguageButton());
     const header = within(dashboard()).getByRole('banner');
     expect(within(header).getByRole('button', { name: 'Language' })).toBeInTheDocument();
     expect(within(header).queryByText('Dashboard')).not.toBeInTheDocument();
@@ -62,7 +63,7 @@ describe('the language selector', () => {
   it('with the app repository, fails with a retry that asks again and fails the same way', async () => {
     const made: AppLanguageRepository[] = [];
     const calls = { languages: 0 };
-    renderFeatureApp(withLanguageButton(), () => {
+    await renderUnderAppBar(withLanguageButton(), () => {
       const repository = new AppLanguageRepository();
       const languages = repository.languages.bind(repository);
       repository.languages = () => {
@@ -88,7 +89,7 @@ describe('the language selector', () => {
 
   it('shows a small spinner while the current language loads and the icon after a failure', async () => {
     const repository = new ScriptedLanguageRepository();
-    renderFeatureApp(withLanguageButton(), () => repository);
+    await renderUnderAppBar(withLanguageButton(), () => repository);
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const spinner = within(button).getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
@@ -100,7 +101,7 @@ describe('the language selector', () => {
 
   it('lists the languages once they come, with none chosen, and takes a choice', async () => {
     const repository = new ScriptedLanguageRepository();
-    const { store } = renderFeatureApp(withLanguageButton(), () => repository);
+    const { store } = await renderUnderAppBar(withLanguageButton(), () => repository);
     const popup = await openPopup(dashboard());
     expect(within(popup).getAllByRole('progressbar').length).toBeGreaterThan(0);
 
@@ -119,7 +120,7 @@ describe('the language selector', () => {
   });
 
   it('lays its indicator exactly over the button, in the inverse colours, and closes by a tap on it', async () => {
-    renderFeatureApp(withLanguageButton());
+    await renderUnderAppBar(withLanguageButton());
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const rects = new Map<Element, DOMRect>([[button, new DOMRect(100, 30, 60, 40)]]);
     const original = HTMLElement.prototype.getBoundingClientRect;
@@ -146,7 +147,10 @@ describe('the language selector', () => {
 describe('without a language configuration', () => {
   it('the app bars show their titles and no language provider but the configuration is made', async () => {
     const factory = vi.fn(() => new AppLanguageRepository());
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }), factory);
+    await renderUnderAppBar(
+      featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
+      factory,
+    );
     expect(within(dashboard()).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     expect(within(dashboard()).queryByRole('button', { name: 'Language' })).not.toBeInTheDocument();
     const about = await openAbout();

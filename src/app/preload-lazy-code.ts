@@ -1,10 +1,12 @@
 import { galleryPageChunk } from '../gallery/gallery-chunks';
 import { photoViewerChunk } from '../gallery/viewer/lazy-photo-viewer-page';
+import { drawerPanelChunk } from '../navigation/drawer/drawer-panel-chunk';
 import { languagePopupChunk } from '../navigation/language/language-popup-chunk';
 import { searchFieldChunk } from '../navigation/search/search-field-chunk';
 import { preloadPlatform } from '../platform';
 import { aboutPageChunk } from '../screens/screen-chunks';
 import type { RetryingLoader } from '../toolkit/retrying-import';
+import { snackBarViewChunk } from '../toolkit/snack-bar-view-chunk';
 import { cropScreenChunk } from '../wallpaper/wallpaper-chunks';
 
 /** The code of every screen past the start page, in the order a user meets it, then the controls it opens later. */
@@ -13,8 +15,10 @@ export const lazyChunks: readonly RetryingLoader<unknown>[] = [
   photoViewerChunk,
   cropScreenChunk,
   aboutPageChunk,
+  drawerPanelChunk,
   languagePopupChunk,
   searchFieldChunk,
+  snackBarViewChunk,
 ];
 
 /**

@@ -1,9 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import Drawer from '@mui/material/Drawer';
 import type { AppDrawerContents } from '../../config/drawer';
-import { systemBackDispatcher, useNavigator, useRouteEntry } from '../../toolkit/navigator';
+import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { useTextDirection } from '../../toolkit/text-direction';
-import { AppDrawer } from './app-drawer';
+import { drawerPanelChunk } from './drawer-panel-chunk';
 
 interface DrawerControl {
   open(): void;
@@ -35,6 +34,7 @@ export function DrawerHost({
   const [open, setOpen] = useState(false);
   const swipe = useRef<{ x: number; id: number } | null>(null);
   const rtl = useTextDirection() === 'rtl';
+  const panel = useDrawerPanelOnceOpen(open);
 
   useEffect(() => {
     if (!open) return;
@@ -71,23 +71,36 @@ export function DrawerHost({
         }}
       >
         {children}
-        <Drawer
-          anchor={rtl ? 'right' : 'left'}
-          open={open}
-          // Escape is a back action and goes where every back goes; a tap on the scrim just closes.
-          onClose={(_event, reason) =>
-            reason === 'escapeKeyDown' ? systemBackDispatcher.escape() : setOpen(false)
-          }
-          ModalProps={{ disablePortal: true, keepMounted: false }}
-          sx={{ position: 'absolute' }}
-          slotProps={{
-            backdrop: { sx: { position: 'absolute' } },
-            paper: { sx: { position: 'absolute', width: 'min(304px, calc(100% - 56px))' } },
-          }}
-        >
-          <AppDrawer contents={contents} />
-        </Drawer>
+        {panel && (
+          <panel.DrawerPanel
+            contents={contents}
+            open={open}
+            anchor={rtl ? 'right' : 'left'}
+            onClose={() => setOpen(false)}
+          />
+        )}
       </div>
     </DrawerControlContext.Provider>
   );
+}
+
+/**
+ * The drawer's own code (MUI's Drawer and the list) once it is in: fetched when the drawer first opens, if the
+ * preload after the first paint has not brought it yet; a closed drawer draws nothing, so the start page has none.
+ * A failed fetch leaves the drawer closed until it opens again, which fetches anew.
+ */
+function useDrawerPanelOnceOpen(open: boolean) {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!open || drawerPanelChunk.loaded) return;
+    let live = true;
+    drawerPanelChunk.load().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [open]);
+  return drawerPanelChunk.loaded;
 }
