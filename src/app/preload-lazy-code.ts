@@ -5,6 +5,7 @@ import { languagePopupChunk } from '../navigation/language/language-popup-chunk'
 import { searchFieldChunk } from '../navigation/search/search-field-chunk';
 import { preloadPlatform } from '../platform';
 import { aboutPageChunk } from '../screens/screen-chunks';
+import { dialogFrameChunk } from '../toolkit/navigator/dialog-frame-chunk';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import { snackBarViewChunk } from '../toolkit/snack-bar-view-chunk';
 import { cropScreenChunk } from '../wallpaper/wallpaper-chunks';
@@ -19,6 +20,7 @@ export const lazyChunks: readonly RetryingLoader<unknown>[] = [
   languagePopupChunk,
   searchFieldChunk,
   snackBarViewChunk,
+  dialogFrameChunk,
 ];
 
 /**

@@ -19,10 +19,10 @@ import { forgetShownThumbnails } from './photo-thumbnail';
 import { ScrollController } from './scroll-controller';
 import { ScriptedPhotoRepository, testPhoto, testPhotos } from './testing/scripted-photo-repository';
 import { LazyPhotoViewerPage } from './viewer/lazy-photo-viewer-page';
-import { snackBarViewChunk } from '../toolkit/snack-bar-view-chunk';
+import { loadToolkitChunks } from '../toolkit/testing/load-toolkit-chunks';
 
 // The snack bar's code is a chunk of its own; loaded ahead, as the start-up does after its first frame.
-beforeAll(() => snackBarViewChunk.load(), 60_000);
+beforeAll(loadToolkitChunks, 60_000);
 
 const screenSize = { width: 400, height: 800 };
 

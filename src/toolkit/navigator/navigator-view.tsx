@@ -4,11 +4,12 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Dialog from '@mui/material/Dialog';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
+import { dialogFrameChunk } from './dialog-frame-chunk';
 import { systemBackDispatcher } from './system-back';
 import '../hidden-animations.css';
 
@@ -121,37 +122,32 @@ const PageRouteContent = memo(function PageRouteContent({ navigator, entry }: Ro
   return entry.route.build((result) => navigator.removeRoute(entry.id, result));
 });
 
+/**
+ * A dialog route over the pages, drawn by MUI's dialog, whose code is fetched when a first dialog opens (or by the
+ * preload after the first paint): the start page opens none.
+ */
 const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: RouteViewProps): ReactNode {
-  const close = (result?: unknown) => navigator.removeRoute(entry.id, result);
-  return (
-    <Dialog
-      open
-      disablePortal
-      transitionDuration={0}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && entry.route.barrierDismissible) close(undefined);
-        // Escape is the keyboard's back action for a dialog: the same rules as the system back button.
-        if (reason === 'escapeKeyDown') systemBackDispatcher.escape();
-      }}
-      fullScreen={entry.route.fillsArea}
-      sx={{ position: 'absolute' }}
-      slotProps={{
-        backdrop: { sx: { position: 'absolute' } },
-        // A filling dialog's empty parts let taps through to the barrier.
-        paper: entry.route.fillsArea ? { sx: fillingPaper } : undefined,
-      }}
-    >
-      {entry.route.build(close)}
-    </Dialog>
-  );
+  const frame = useDialogFrame();
+  if (!frame) return null;
+  return <frame.DialogFrame entry={entry} close={(result) => navigator.removeRoute(entry.id, result)} />;
 });
 
-const fillingPaper = {
-  background: 'transparent',
-  boxShadow: 'none',
-  pointerEvents: 'none',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-} as const;
+function useDialogFrame() {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (dialogFrameChunk.loaded) return;
+    let live = true;
+    // A failed fetch leaves this dialog undrawn; the next dialog fetches anew.
+    dialogFrameChunk.load().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return dialogFrameChunk.loaded;
+}
 
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
   for (let index = items.length - 1; index >= 0; index--) {
