@@ -9,3 +9,6 @@ export const aboutPageChunk = retryingImport(() => import('./about/about-page'))
 export const dashboardAppBarLayoutChunk = retryingImport(
   () => import('./dashboard/dashboard-app-bar-layout'),
 );
+
+/** The progress and failure views of a page that loads its code apart. */
+export const pageLoadStatusChunk = retryingImport(() => import('./common/page-load-status'));

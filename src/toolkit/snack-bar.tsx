@@ -1,15 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { TypographyVariant } from '@mui/material/styles';
 import { snackBarViewChunk } from './snack-bar-view-chunk';
+import { useChunkOnceNeeded } from './use-chunk-once-needed';
 
 export interface SnackBarOptions {
   readonly message: ReactNode;
@@ -39,7 +31,8 @@ export function useSnackBar(): SnackBarMessenger {
 export function SnackBarHost({ children }: { children?: ReactNode }): ReactNode {
   const [current, setCurrent] = useState<ShownSnackBar | null>(null);
   const nextKey = useRef(1);
-  const view = useSnackBarViewOnceShown(current !== null);
+  // MUI's snack bar comes when the page first shows one; no page starts with one.
+  const view = useChunkOnceNeeded(snackBarViewChunk, current !== null);
 
   const hide = useCallback(() => setCurrent(null), []);
   const messenger = useMemo<SnackBarMessenger>(
@@ -59,24 +52,4 @@ export function SnackBarHost({ children }: { children?: ReactNode }): ReactNode 
 export interface ShownSnackBar {
   readonly key: number;
   readonly options: SnackBarOptions;
-}
-
-/**
- * The snack bar's drawing code (MUI's snack bar and button) once it is in: fetched when a page first shows a snack
- * bar, if the preload after the first paint has not brought it yet; no page starts with one.
- */
-function useSnackBarViewOnceShown(shown: boolean) {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!shown || snackBarViewChunk.loaded) return;
-    let live = true;
-    snackBarViewChunk.load().then(
-      () => live && setLoaded(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [shown]);
-  return snackBarViewChunk.loaded;
 }

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { AppDrawerContents } from '../../config/drawer';
 import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { useTextDirection } from '../../toolkit/text-direction';
+import { useChunkOnceNeeded } from '../../toolkit/use-chunk-once-needed';
 import { drawerPanelChunk } from './drawer-panel-chunk';
 
 interface DrawerControl {
@@ -34,7 +35,8 @@ export function DrawerHost({
   const [open, setOpen] = useState(false);
   const swipe = useRef<{ x: number; id: number } | null>(null);
   const rtl = useTextDirection() === 'rtl';
-  const panel = useDrawerPanelOnceOpen(open);
+  // MUI's drawer and the list come when the drawer first opens: a closed drawer draws nothing.
+  const panel = useChunkOnceNeeded(drawerPanelChunk, open);
 
   useEffect(() => {
     if (!open) return;
@@ -82,25 +84,4 @@ export function DrawerHost({
       </div>
     </DrawerControlContext.Provider>
   );
-}
-
-/**
- * The drawer's own code (MUI's Drawer and the list) once it is in: fetched when the drawer first opens, if the
- * preload after the first paint has not brought it yet; a closed drawer draws nothing, so the start page has none.
- * A failed fetch leaves the drawer closed until it opens again, which fetches anew.
- */
-function useDrawerPanelOnceOpen(open: boolean) {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!open || drawerPanelChunk.loaded) return;
-    let live = true;
-    drawerPanelChunk.load().then(
-      () => live && setLoaded(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [open]);
-  return drawerPanelChunk.loaded;
 }

@@ -1,17 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { LazyView } from '../../toolkit/lazy-view';
 import type { RetryingLoader } from '../../toolkit/retrying-import';
-import { ErrorDialog } from './error-dialog';
-import { screenTexts } from '../screen-texts';
+import { useChunkOnceNeeded } from '../../toolkit/use-chunk-once-needed';
+import { pageLoadStatusChunk } from '../screen-chunks';
 
-function PageLoading(): ReactNode {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={screenTexts.loadingPage} />
-    </Box>
-  );
+/** Progress while a page's code loads; drawn once the status views' own code is in. */
+function PageLoadingWhenLoaded(): ReactNode {
+  const views = useChunkOnceNeeded(pageLoadStatusChunk, true);
+  return views ? <views.PageLoading /> : null;
+}
+
+function PageLoadFailureWhenLoaded({ onRetry }: { onRetry: () => void }): ReactNode {
+  const views = useChunkOnceNeeded(pageLoadStatusChunk, true);
+  return views ? <views.PageLoadFailure onRetry={onRetry} /> : null;
 }
 
 /** A page whose code is its own chunk: it shows progress while the chunk loads and a retry when it cannot. */
@@ -27,14 +28,8 @@ export function lazyPage<M, P extends object>(
           const Page = pick(module);
           return <Page {...props} />;
         }}
-        fallback={<PageLoading />}
-        renderFailure={(retry) => (
-          <ErrorDialog
-            title={screenTexts.pageLoadFailure.title}
-            message={screenTexts.pageLoadFailure.message}
-            onRetry={retry}
-          />
-        )}
+        fallback={<PageLoadingWhenLoaded />}
+        renderFailure={(retry) => <PageLoadFailureWhenLoaded onRetry={retry} />}
       />
     );
   }

@@ -4,11 +4,11 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
+import { useChunkOnceNeeded } from '../use-chunk-once-needed';
 import { dialogFrameChunk } from './dialog-frame-chunk';
 import { systemBackDispatcher } from './system-back';
 import '../hidden-animations.css';
@@ -127,27 +127,10 @@ const PageRouteContent = memo(function PageRouteContent({ navigator, entry }: Ro
  * preload after the first paint): the start page opens none.
  */
 const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: RouteViewProps): ReactNode {
-  const frame = useDialogFrame();
+  const frame = useChunkOnceNeeded(dialogFrameChunk, true);
   if (!frame) return null;
   return <frame.DialogFrame entry={entry} close={(result) => navigator.removeRoute(entry.id, result)} />;
 });
-
-function useDialogFrame() {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (dialogFrameChunk.loaded) return;
-    let live = true;
-    // A failed fetch leaves this dialog undrawn; the next dialog fetches anew.
-    dialogFrameChunk.load().then(
-      () => live && setLoaded(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return dialogFrameChunk.loaded;
-}
 
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
   for (let index = items.length - 1; index >= 0; index--) {
