@@ -6,12 +6,16 @@ import { openViewer } from './helpers/viewer';
 /**
  * The standard rules engine over each screen. The colours of the viewer's buttons, of the crop screen and of the
  * location dialog are the app's design, fixed by its theme, so colour contrast is not judged there.
+ *
+ * What the engine leaves for review counts too (a name on an element whose role takes none is only "incomplete"
+ * when the element has content), except colour contrast over pictures, which it cannot measure.
  */
 async function violations(page: Page, options: { judgeContrast: boolean }) {
   const builder = new AxeBuilder({ page });
   if (!options.judgeContrast) builder.disableRules(['color-contrast']);
-  const { violations } = await builder.analyze();
-  return violations.map((violation) => ({
+  const { violations, incomplete } = await builder.analyze();
+  const forReview = incomplete.filter((result) => result.id !== 'color-contrast');
+  return [...violations, ...forReview].map((violation) => ({
     rule: violation.id,
     nodes: violation.nodes.map((node) => node.target.join(' ')),
   }));

@@ -97,6 +97,19 @@ test('the zoom button covers the screen, hides the controls and blackens the bac
   await expectCovering(viewer);
 });
 
+test.describe('on a screen of 412 x 860', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('the zoom button scales the photo to cover the full screen, not the pager above the banner', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 5);
+    await viewer.getByRole('button', { name: 'Zoom' }).click();
+    // A 1080 x 1920 photo: contained at 412 / 1080, covering at 860 / 1920.
+    await expect.poll(async () => (await zoomOf(viewer)).scale).toBeCloseTo(860 / 1920 / (412 / 1080), 3);
+  });
+});
+
 test.describe('share', () => {
   for (const [opened, swipes] of [
     [5, 0],

@@ -3,10 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parse } from 'java-parser';
+import capacitorConfig from '../capacitor.config.ts';
 import { appIdentity } from '../src/config/app-config.ts';
 import { tcStringLastUpdatedMs } from '../src/platform/consent/tc-string.ts';
 
-// No Android SDK here, so the Android sources are never compiled: what can be checked without one is checked.
+// No Android SDK here: the Java is compiled against stubs (android-java.test.mjs), its bridge to the web side is
+// compared key by key (android-bridge.test.mjs), and what the build files and manifest must hold is checked here.
 const android = resolve(import.meta.dirname, '../android');
 const appSources = join(android, 'app/src');
 const read = (path) => readFileSync(join(android, path), 'utf8');
@@ -23,7 +25,7 @@ function withoutComments(source) {
   return source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '');
 }
 
-/** Each class annotated as a Capacitor plugin: its JavaScript name, class name and plugin methods. */
+/** Each class annotated as a Capacitor plugin: its JavaScript name and class name. */
 function pluginsIn(files) {
   return files.flatMap((file) => {
     const source = withoutComments(readFileSync(file, 'utf8'));
@@ -33,30 +35,10 @@ function pluginsIn(files) {
       {
         name,
         className: /public\s+class\s+(\w+)/.exec(source)?.[1],
-        methods: [...source.matchAll(/@PluginMethod\s+public\s+void\s+(\w+)\s*\(\s*PluginCall\s+\w+\s*\)/g)]
-          .map((match) => match[1])
-          .sort(),
       },
     ];
   });
 }
-
-// The calls each plugin's TypeScript side makes, by plugin name.
-const pluginContracts = {
-  Wallpaper: ['setWallpaper'],
-  UmpOutdate: ['deleteTCString'],
-  Flurry: [
-    'build',
-    'logEvent',
-    'setDataSaleOptOut',
-    'setIncludeBackgroundSessionsInMetrics',
-    'setReportLocation',
-    'setUserId',
-    'setVersionName',
-  ],
-  SensorOrientation: ['setRequestedOrientation'],
-  AdMobAdapters: ['getAdapterStatuses'],
-};
 
 describe('Java sources of the Android app', () => {
   const files = javaFiles(appSources);
@@ -66,18 +48,9 @@ describe('Java sources of the Android app', () => {
   });
 
   it('are found, and a syntax error among them would fail the parse', () => {
-    expect(files.length).toBeGreaterThan(Object.keys(pluginContracts).length);
+    expect(pluginsIn(files).length).toBeGreaterThanOrEqual(5);
     const broken = 'package a;\nclass B {\n  void c() { int d = 1 }\n}\n';
     expect(() => parse(broken)).toThrow();
-  });
-
-  it('hold one plugin for each TypeScript side, with exactly the methods that side calls', () => {
-    const plugins = pluginsIn(files);
-    expect(Object.fromEntries(plugins.map(({ name, methods }) => [name, methods]))).toEqual(
-      Object.fromEntries(
-        Object.entries(pluginContracts).map(([name, methods]) => [name, [...methods].sort()]),
-      ),
-    );
   });
 
   it('register every plugin of the app before the bridge starts', () => {
@@ -131,6 +104,20 @@ describe('Android project', () => {
       ...read('capacitor.settings.gradle').matchAll(/new File\('\.\.\/node_modules\/(.+)\/android'\)/g),
     ].map((match) => match[1]);
     expect(included.sort()).toEqual(nativePlugins.sort());
+  });
+
+  it('keeps the activity following the sensor in all four orientations, as the app asks at start', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml').replace(/<!--[\s\S]*?-->/g, '');
+    const activity = /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+    expect(activity).toContain('android:screenOrientation="fullSensor"');
+  });
+
+  it('logs no plugin call and lays the web view inside the system bars', () => {
+    // Capacitor's debug logging prints every plugin call with its options, the analytics keys among them.
+    expect(capacitorConfig.android?.loggingBehavior).toBe('none');
+    // With edge-to-edge drawing (target SDK 35 on Android 15) the web view gets margins of the system bars, so
+    // the page's insets and the native banner's place are those of the web view itself.
+    expect(capacitorConfig.android?.adjustMarginsForEdgeToEdge).toBe('auto');
   });
 
   it('commits only a placeholder AdMob application id, of the form the SDK checks', () => {

@@ -14,7 +14,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 async function main() {
   const started = performance.now();
-  const { folder, pictures } = readPictureList(root);
+  const { folder, pictures } = readPictureList();
   const outputFolder = join(root, 'public', folder);
   const stamp = computeStamp(root, folder, pictures);
   const stampMatches = !process.argv.includes('--force') && readStamp(root) === stamp;

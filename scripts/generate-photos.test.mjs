@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { describe, expect, it } from 'vitest';
 import { join, relative, resolve } from 'node:path';
-import { photoRows } from '../src/config/photo-rows.ts';
+import { galleryCoverFileNumber, photoRows } from '../src/config/photo-list.mjs';
 import {
   galleryAssetFolder,
   galleryCoverImage,
@@ -13,13 +11,7 @@ import {
 import { downscale, encodeJpeg, encodePng } from './photos/encode.mjs';
 import { photoPath, thumbnailPath } from './photos/output.mjs';
 import { renderPhoto } from './photos/render.mjs';
-import {
-  PHOTOS_FILE,
-  ROWS_FILE,
-  parseGallerySettings,
-  parsePhotoRows,
-  readPictureList,
-} from './photos/rows.mjs';
+import { PHOTO_LIST_FILE, readPictureList } from './photos/rows.mjs';
 import { sceneKinds } from './photos/scenes.mjs';
 import { computeStamp } from './photos/stamp.mjs';
 
@@ -27,65 +19,45 @@ const root = resolve(import.meta.dirname, '..');
 const publicFolder = join(root, 'public');
 
 describe('reading the photo list', () => {
-  it('finds in photo-rows.ts exactly the rows the app uses, in order', () => {
-    const parsed = parsePhotoRows(readFileSync(join(root, ROWS_FILE), 'utf8'));
-    expect(parsed.map((row) => [row.fileNumber, row.title, row.extension])).toEqual(
-      photoRows.map((row) => [...row]),
-    );
-  });
-
-  it('finds in photos.ts the folder and the cover the app uses', () => {
-    const { folder, coverFileNumber } = parseGallerySettings(readFileSync(join(root, PHOTOS_FILE), 'utf8'));
+  it('lists the 94 photos in the order the app shows them, then the cover', () => {
+    const { folder, pictures } = readPictureList();
     expect(folder).toBe(galleryAssetFolder);
-    expect(`${folder}/file_${coverFileNumber}.jpg`).toBe(galleryCoverImage.assetPath);
-  });
-
-  it('lists the 94 photos and the cover as the pictures to make', () => {
-    const { pictures } = readPictureList(root);
     expect(pictures).toHaveLength(95);
+    expect(pictures.slice(0, 94).map((picture) => [picture.fileNumber, picture.extension])).toEqual(
+      photoRows.map(([fileNumber, , extension]) => [fileNumber, extension]),
+    );
+    expect(pictures.map((picture) => picture.sceneIndex).slice(0, 3)).toEqual([0, 1, 2]);
     expect(pictures.at(-1)).toMatchObject({ fileNumber: '1674820327747', extension: 'jpg' });
+    expect(`${folder}/file_${pictures.at(-1).fileNumber}.jpg`).toBe(galleryCoverImage.assetPath);
   });
 
-  describe('with a broken configuration', () => {
-    let fixture;
-    beforeEach(() => {
-      fixture = mkdtempSync(join(tmpdir(), 'photo-rows-'));
-      mkdirSync(join(fixture, 'src', 'config'), { recursive: true });
-      writeFileSync(join(fixture, PHOTOS_FILE), readFileSync(join(root, PHOTOS_FILE)));
-    });
-    afterEach(() => rmSync(fixture, { recursive: true, force: true }));
-
-    const rowsText = readFileSync(join(root, ROWS_FILE), 'utf8');
-    const lines = rowsText.split('\n');
-    it.each([
-      ['a row is missing', lines.filter((line) => !line.includes("'1674820253085'")).join('\n'), /found 93/],
-      [
-        'two rows share a line',
-        rowsText.replace("'jpg'],\n  ['1674820269139'", "'jpg'], ['1674820269139'"),
-        /found 92/,
-      ],
-      [
-        'an extension is not jpg or png',
-        rowsText.replace("'skyvane-1756274', 'jpg'", "'skyvane-1756274', 'gif'"),
-        /found 93/,
-      ],
-    ])('fails naming the file and the count when %s', (_, text, count) => {
-      writeFileSync(join(fixture, ROWS_FILE), text);
-      expect(() => readPictureList(fixture)).toThrow(
-        new RegExp(`${ROWS_FILE}: expected 94 photo rows, ${count.source}`),
-      );
-    });
-
-    it('fails naming photos.ts when the cover cannot be found there', () => {
-      writeFileSync(join(fixture, ROWS_FILE), rowsText);
-      writeFileSync(join(fixture, PHOTOS_FILE), "export const galleryAssetFolder = 'somewhere';\n");
-      expect(() => readPictureList(fixture)).toThrow(PHOTOS_FILE);
-    });
+  const list = { folder: galleryAssetFolder, coverFileNumber: galleryCoverFileNumber, rows: photoRows };
+  it.each([
+    ['a row is missing', { ...list, rows: photoRows.slice(1) }, /expected 94 photo rows, found 93/],
+    ['a row too many', { ...list, rows: [...photoRows, photoRows[0]] }, /expected 94 photo rows, found 95/],
+    [
+      'an extension is not jpg or png',
+      { ...list, rows: photoRows.map((row, index) => (index === 4 ? [row[0], row[1], 'gif'] : row)) },
+      /photo row 5 is not/,
+    ],
+    [
+      'a file number is short',
+      {
+        ...list,
+        rows: photoRows.map((row, index) => (index === 0 ? ['167482026930', row[1], row[2]] : row)),
+      },
+      /photo row 1 is not/,
+    ],
+    ['the cover has no file number', { ...list, coverFileNumber: undefined }, /galleryCoverFileNumber/],
+    ['the folder is empty', { ...list, folder: '' }, /galleryAssetFolder/],
+  ])('fails naming the photo list when %s', (_, broken, message) => {
+    expect(() => readPictureList(broken)).toThrow(PHOTO_LIST_FILE);
+    expect(() => readPictureList(broken)).toThrow(message);
   });
 });
 
 describe('output file names', () => {
-  const { folder, pictures } = readPictureList(root);
+  const { folder, pictures } = readPictureList();
   const outputFolder = join(publicFolder, folder);
   const asAssetPath = (path) => relative(publicFolder, path).split('\\').join('/');
 
@@ -156,7 +128,7 @@ describe('rendering', () => {
 });
 
 describe('the stamp', () => {
-  const { folder, pictures } = readPictureList(root);
+  const { folder, pictures } = readPictureList();
 
   it('stays the same for the same generator and list, and changes when the list changes', () => {
     const stamp = computeStamp(root, folder, pictures);

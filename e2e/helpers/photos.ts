@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { photoRows } from '../../src/config/photo-list.mjs';
 import { photoFolder } from './app';
 
 export interface ConfiguredPhoto {
@@ -12,11 +12,7 @@ export interface ConfiguredPhoto {
 }
 
 /** The gallery's photos in display order, read from the configuration the app was built from. */
-export const configuredPhotos: readonly ConfiguredPhoto[] = [
-  ...readFileSync(new URL('../../src/config/photo-rows.ts', import.meta.url), 'utf8').matchAll(
-    /\['(\d{13})', '([^']+)', '(jpg|png)'\]/g,
-  ),
-].map(([, number, title, extension]) => ({
+export const configuredPhotos: readonly ConfiguredPhoto[] = photoRows.map(([number, title, extension]) => ({
   title,
   fileName: `file_${number}.${extension}`,
   url: `/${photoFolder}/file_${number}.${extension}`,

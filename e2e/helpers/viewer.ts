@@ -49,7 +49,7 @@ export async function expectPageAtRest(viewer: Locator): Promise<void> {
 export interface ZoomView {
   /** The scale of the zoom container's transform. */
   readonly scale: number;
-  /** The scale at which the photo covers the pager, relative to the contained one. */
+  /** The scale at which the photo covers the screen (the viewer's whole page), relative to the contained one. */
   readonly coveringScale: number;
   /** Whether the photo, as drawn, covers the whole pager. */
   readonly covers: boolean;
@@ -68,8 +68,9 @@ export function zoomOf(viewer: Locator): Promise<ZoomView> {
     const scale = transform === 'none' ? 1 : new DOMMatrixReadOnly(transform).a;
     const frame = pager.getBoundingClientRect();
     const drawn = image.getBoundingClientRect();
-    const widthRatio = frame.width / image.naturalWidth;
-    const heightRatio = frame.height / image.naturalHeight;
+    const screen = pager.closest('[role="main"]')!.getBoundingClientRect();
+    const widthRatio = screen.width / image.naturalWidth;
+    const heightRatio = screen.height / image.naturalHeight;
     const covers =
       drawn.left <= frame.left + 0.5 &&
       drawn.top <= frame.top + 0.5 &&

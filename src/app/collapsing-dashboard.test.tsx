@@ -25,7 +25,9 @@ beforeAll(loadPageChunks, 60_000);
 
 describe('the dashboard with a collapsing app bar', () => {
   it('shows the title, the drawer button and the About action over the tiles, with the search bar collapsed', async () => {
-    await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
+    });
     const dashboard = screen.getByRole('main', { name: 'Dashboard page' });
     const bar = within(dashboard).getByRole('banner');
     expect(within(bar).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
@@ -46,7 +48,9 @@ describe('the dashboard with a collapsing app bar', () => {
   ])(
     'with expanded height %d, scrolled by %d: toolbar opacity %d, bar %d high',
     async (expandedHeight, offset, opacity, height) => {
-      await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }));
+      await renderUnderAppBar({
+        config: featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }),
+      });
       expect(screen.getByTestId('collapsing-app-bar')).toHaveStyle({ height: `${expandedHeight}px` });
       // 0.01 of space sits above the header.
       scrollDashboardTo(offset + 0.01);
@@ -56,7 +60,9 @@ describe('the dashboard with a collapsing app bar', () => {
   );
 
   it('raises the bar once the tiles scroll on under where the header was', async () => {
-    await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
+    });
     const bar = screen.getByRole('banner');
     expect(bar).toHaveClass('MuiPaper-elevation0');
     scrollDashboardTo(200);
@@ -66,7 +72,9 @@ describe('the dashboard with a collapsing app bar', () => {
   it('puts the actions from the third on into the overflow menu, and runs a chosen entry', async () => {
     const chosen: string[] = [];
     const actions = ['One', 'Two', 'Three'].map((label) => recordingAction(label, chosen));
-    await renderUnderAppBar(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }));
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }),
+    });
     const bar = screen.getByRole('banner');
     expect(within(bar).getByRole('button', { name: 'One' })).toBeInTheDocument();
     expect(within(bar).getByRole('button', { name: 'Two' })).toBeInTheDocument();
@@ -88,9 +96,9 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it('reveals the search bar over the header when the page opens its search', async () => {
-    await renderUnderAppBar(
-      featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
-    );
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
     const bar = screen.getByRole('search');
     expect(within(bar).getByRole('textbox', { name: 'Search' })).toHaveFocus();
@@ -99,11 +107,10 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it("closes an open search bar on the browser's back and keeps the dashboard, the first page", async () => {
-    await renderUnderAppBar(
-      featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
-      undefined,
-      { syncWithBrowserHistory: true },
-    );
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
+      syncWithBrowserHistory: true,
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
     expect(screen.getByRole('search')).toBeInTheDocument();
 

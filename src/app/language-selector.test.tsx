@@ -47,7 +47,7 @@ beforeAll(loadPageChunks, 60_000);
 
 describe('the language selector', () => {
   it('takes the place of the title in the app bars', async () => {
-    await renderUnderAppBar(withLanguageButton());
+    await renderUnderAppBar({ config: withLanguageButton() });
     const header = within(dashboard()).getByRole('banner');
     expect(within(header).getByRole('button', { name: 'Language' })).toBeInTheDocument();
     expect(within(header).queryByText('Dashboard')).not.toBeInTheDocument();
@@ -63,15 +63,18 @@ describe('the language selector', () => {
   it('with the app repository, fails with a retry that asks again and fails the same way', async () => {
     const made: AppLanguageRepository[] = [];
     const calls = { languages: 0 };
-    await renderUnderAppBar(withLanguageButton(), () => {
-      const repository = new AppLanguageRepository();
-      const languages = repository.languages.bind(repository);
-      repository.languages = () => {
-        calls.languages++;
-        return languages();
-      };
-      made.push(repository);
-      return repository;
+    await renderUnderAppBar({
+      config: withLanguageButton(),
+      repositoryFactory: () => {
+        const repository = new AppLanguageRepository();
+        const languages = repository.languages.bind(repository);
+        repository.languages = () => {
+          calls.languages++;
+          return languages();
+        };
+        made.push(repository);
+        return repository;
+      },
     });
     const popup = await openPopup(dashboard());
     expect(within(popup).getByText('Language:')).toBeInTheDocument();
@@ -89,7 +92,7 @@ describe('the language selector', () => {
 
   it('shows a small spinner while the current language loads and the icon after a failure', async () => {
     const repository = new ScriptedLanguageRepository();
-    await renderUnderAppBar(withLanguageButton(), () => repository);
+    await renderUnderAppBar({ config: withLanguageButton(), repositoryFactory: () => repository });
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const spinner = within(button).getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
@@ -101,7 +104,10 @@ describe('the language selector', () => {
 
   it('lists the languages once they come, with none chosen, and takes a choice', async () => {
     const repository = new ScriptedLanguageRepository();
-    const { store } = await renderUnderAppBar(withLanguageButton(), () => repository);
+    const { languageStore: store } = await renderUnderAppBar({
+      config: withLanguageButton(),
+      repositoryFactory: () => repository,
+    });
     const popup = await openPopup(dashboard());
     expect(within(popup).getAllByRole('progressbar').length).toBeGreaterThan(0);
 
@@ -120,7 +126,7 @@ describe('the language selector', () => {
   });
 
   it('lays its indicator exactly over the button, in the inverse colours, and closes by a tap on it', async () => {
-    await renderUnderAppBar(withLanguageButton());
+    await renderUnderAppBar({ config: withLanguageButton() });
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const rects = new Map<Element, DOMRect>([[button, new DOMRect(100, 30, 60, 40)]]);
     const original = HTMLElement.prototype.getBoundingClientRect;
@@ -147,10 +153,10 @@ describe('the language selector', () => {
 describe('without a language configuration', () => {
   it('the app bars show their titles and no language provider but the configuration is made', async () => {
     const factory = vi.fn(() => new AppLanguageRepository());
-    await renderUnderAppBar(
-      featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
-      factory,
-    );
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
+      repositoryFactory: factory,
+    });
     expect(within(dashboard()).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     expect(within(dashboard()).queryByRole('button', { name: 'Language' })).not.toBeInTheDocument();
     const about = await openAbout();

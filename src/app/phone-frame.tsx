@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScreenFrame } from '../toolkit/screen';
+import './phone-frame.css';
 
-/** On a wide window the app is drawn in a centred phone-width column over a neutral backdrop. */
+/**
+ * The screen the app draws on. On Android and on touch-first devices it is the whole window, in every orientation;
+ * a desktop browser window wider than a phone gets a centred phone-width column over a neutral backdrop, which is
+ * then the screen for every rule that reads one.
+ */
 export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
   return (
     <div
@@ -13,9 +18,7 @@ export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
         justifyContent: 'center',
       }}
     >
-      <ScreenFrame style={{ width: '100%', maxWidth: 480, height: '100%', background: '#F1F7F5' }}>
-        {children}
-      </ScreenFrame>
+      <ScreenFrame className="phone-frame-screen">{children}</ScreenFrame>
     </div>
   );
 }

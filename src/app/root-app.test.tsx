@@ -1,35 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { UsageEventService } from '../analytics/usage-event-service';
-import { dashboardActivityRecord } from '../config/activity-records';
-import { AppState } from '../config/app-config';
-import { createFakePlatform, FakePreferences, type FakePlatform } from '../platform/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { dashboardActivityRecord, galleryRoute } from '../config/activity-records';
+import { ActivityEntry } from '../config/activity-entry';
+import type { AppConfig } from '../config/app-config';
+import type { ActivityRecord } from '../config/records';
+import type { FakePlatform } from '../platform/testing';
 import { resetProcessState } from '../testing/process-state';
-import { ScreenSizeProvider } from '../toolkit/screen';
+import { renderRootApp } from '../testing/render-root-app';
 import { buildAppConfig } from './build-app-config';
 import { lazyChunks } from './preload-lazy-code';
-import { provideProcessServices } from './process-services';
-import { RootApp } from './root-app';
 
-function renderApp(preferredLocales: string[] = ['en-US']) {
-  // The launch notice was acknowledged earlier, so nothing covers the pages.
-  const platform: FakePlatform = createFakePlatform({
-    preferences: new FakePreferences({ launchNoticeShown: true }),
-  });
-  platform.locales.locales = preferredLocales;
-  provideProcessServices(platform);
-  // Start-up makes the usage-event service before the root; a switched-off one sends nothing.
-  const config = buildAppConfig();
-  const usageEvents = new UsageEventService(
-    { setMinInterval: () => {} },
-    { ...config.usageEventService, enabled: false },
-    { http: platform.http, lifecycle: platform.lifecycle },
-  );
-  const view = render(
-    <ScreenSizeProvider size={{ width: 412, height: 915 }}>
-      <RootApp config={config} appState={new AppState()} platform={platform} syncWithBrowserHistory={false} />
-    </ScreenSizeProvider>,
-  );
-  return { platform, usageEvents, ...view };
+function renderApp(preferredLocales: string[] = ['en-US'], config?: AppConfig) {
+  return renderRootApp({ preferredLocales, config });
 }
 
 function swipeFromStartEdge() {
@@ -114,5 +95,44 @@ describe('the app shell', () => {
     const { container } = renderApp(['iw-IL', 'en-US']);
     expect(container.querySelector('[dir]')).toHaveAttribute('dir', 'rtl');
     expect(container.querySelector('[lang]')).toHaveAttribute('lang', 'iw-IL');
+  });
+});
+
+/** An activity whose page fails to render, as a page with a fault would. */
+class FailingEntry extends ActivityEntry {
+  protected isOwnKind(record: ActivityRecord): record is ActivityRecord {
+    return record === this.record;
+  }
+
+  protected renderPage(): never {
+    throw new Error('The page cannot be drawn');
+  }
+}
+
+describe('a page that fails to render', () => {
+  function configWithFailingGallery(): AppConfig {
+    const config = buildAppConfig();
+    const activities = config.activities.map((entry) =>
+      entry.record.route === galleryRoute ? new FailingEntry(entry.record, entry.tiles) : entry,
+    );
+    return { ...config, activities };
+  }
+
+  it('shows its app bar with the back button over one line, is reported once, and the app goes on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { platform } = renderApp(['en-US'], configWithFailingGallery());
+    fireEvent.click(screen.getByRole('button', { name: 'Photo gallery' }));
+
+    const failed = await screen.findByRole('main', { name: 'Gallery page' });
+    expect(within(failed).getByRole('heading', { level: 1 })).toHaveTextContent('Photo gallery');
+    expect(within(failed).getByRole('alert')).toHaveTextContent('This page could not be shown.');
+    expect(platform.crashReporter.captures.map((capture) => String(capture.error))).toEqual([
+      'Error: The page cannot be drawn',
+    ]);
+
+    await act(async () => fireEvent.click(within(failed).getByRole('button', { name: 'Back' })));
+    expect(screen.queryByRole('main', { name: 'Gallery page' })).not.toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    expect(platform.crashReporter.captures).toHaveLength(1);
   });
 });

@@ -11,10 +11,17 @@ import { ActivityRouteObserver, RouteStateObserver } from '../navigation/route-o
 import type { Platform } from '../platform';
 import { PlatformProvider, usePlatform } from '../platform/platform-context';
 import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
+import { RouteErrorView } from '../screens/common/route-error-view';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { Cubit } from '../toolkit/cubit';
 import { createHolderScope } from '../toolkit/holder-scope';
-import { Navigator, NavigatorView, RouteObserver, connectBrowserHistory } from '../toolkit/navigator';
+import {
+  Navigator,
+  NavigatorView,
+  RouteObserver,
+  connectBrowserHistory,
+  type RouteErrorHandling,
+} from '../toolkit/navigator';
 import { TextDirectionProvider } from '../toolkit/text-direction';
 import { ToolkitLocaleProvider } from '../toolkit/toolkit-texts';
 import { useOwned } from '../toolkit/use-owned';
@@ -102,6 +109,12 @@ function MaterialApp({
     });
   });
 
+  // A page or dialog that fails to render shows its error view and is reported; the rest of the app goes on.
+  const routeErrors = useOwned<RouteErrorHandling>(() => ({
+    report: (error) => void platform.crashReporter.captureException(error).catch(() => undefined),
+    view: (route) => <RouteErrorView route={route} />,
+  }));
+
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
@@ -119,7 +132,7 @@ function MaterialApp({
         <TextDirectionProvider direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}>
           <ToolkitLocaleProvider locale={locale}>
             <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
-              <NavigatorView navigator={navigator} />
+              <NavigatorView navigator={navigator} routeErrors={routeErrors} />
             </LaunchNoticeGate>
           </ToolkitLocaleProvider>
         </TextDirectionProvider>

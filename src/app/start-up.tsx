@@ -10,6 +10,7 @@ import { developerLog, setDebugPrint } from '../platform/output';
 import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform';
 import { buildAppConfig } from './build-app-config';
 import { afterFirstPaint } from '../toolkit/after-first-paint';
+import { connectBackButton } from './connect-back-button';
 import { PhoneFrame } from './phone-frame';
 import { adsStartUpServices, provideProcessServices } from './process-services';
 import { RootApp } from './root-app';
@@ -32,6 +33,8 @@ export async function main(
   config: AppConfig = buildAppConfig(),
 ): Promise<void> {
   provideProcessServices(platform);
+  // From the first moment: the consent prompts of the ads start-up answer the back button too.
+  connectBackButton(platform.backButton);
   const appState = new AppState();
   prepareAppState(appState, platform);
   await startWithCrashReporting(config, appState, platform, mount);

@@ -1,11 +1,12 @@
 import { AssetImage, GalleryPhoto } from './gallery-photo';
-import { photoRows } from './photo-rows';
+import { galleryAssetFolder, galleryCoverFileNumber, photoRows } from './photo-list.mjs';
 
-/** Where the gallery's image files live, relative to the app's public root. */
-export const galleryAssetFolder = 'downloaded_assets/photogallery_1674816732_a3a95b1449';
+export { galleryAssetFolder };
 
 /** Background of the dashboard's gallery tile; lies in the photo folder but is not one of the photos. */
-export const galleryCoverImage = new AssetImage(galleryAssetFolder + '/file_1674820327747.jpg');
+export const galleryCoverImage = new AssetImage(
+  galleryAssetFolder + '/file_' + galleryCoverFileNumber + '.jpg',
+);
 
 export const galleryPhotos: readonly GalleryPhoto[] = photoRows.map(
   ([fileNumber, title, extension]) =>

@@ -102,6 +102,8 @@ function textStyles(color: string): TypographyVariantsOptions {
       fontStyle: 'normal',
       fontSize: size,
       color,
+      // Labels read as they are written; MUI's button and overline styles would put them in capitals.
+      textTransform: 'none',
     };
   }
   return styles as TypographyVariantsOptions;

@@ -1,8 +1,7 @@
-import { StrictMode } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { LaunchNotice, appLaunchNotice } from '../config/launch-notice';
-import { PlatformProvider } from '../platform/platform-context';
 import { createFakePlatform, FakePreferences } from '../platform/testing';
+import { renderWithApp } from '../testing/render-with-app';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import { LaunchNoticeGate } from './launch-notice-gate';
 import { NoticePreferences } from './notice-preferences';
@@ -22,15 +21,13 @@ function renderGate(
     routes: { '/home': () => <main aria-label="Home page">home</main> },
     initialRoute: '/home',
   });
-  const tree = (
-    <PlatformProvider platform={platform}>
-      <LaunchNoticeGate notice={notice} navigator={navigator}>
-        <NavigatorView navigator={navigator} />
-      </LaunchNoticeGate>
-    </PlatformProvider>
+  const view = renderWithApp(
+    <LaunchNoticeGate notice={notice} navigator={navigator}>
+      <NavigatorView navigator={navigator} />
+    </LaunchNoticeGate>,
+    { platform, strict },
   );
-  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  return { platform, navigator, preferences, ...view };
+  return { navigator, preferences, ...view };
 }
 
 const noticeDialog = () => screen.findByRole('dialog', { name: 'Notice' });
@@ -147,5 +144,24 @@ describe('the notice HTML', () => {
     await vi.waitFor(() => expect(platform.urlOpener.opened).toEqual(['https://example.com/privacy']));
     expect((window as { __noticeRan?: string }).__noticeRan).toBeUndefined();
     expect(screen.getByRole('dialog', { name: 'Notice' })).toBeInTheDocument();
+  });
+});
+
+describe('a notice text that cannot be decoded', () => {
+  it.each([
+    ['not Base64', 'This is no Base64!'],
+    ['Base64 of bytes that are not UTF-8', btoa(String.fromCharCode(0x57, 0xff, 0xfe, 0x65))],
+  ])('(%s) shows no notice, is reported once, and the app goes on', async (_case, text) => {
+    const preferences = new FakePreferences();
+    const notice = new LaunchNotice('Notice', text);
+    const { platform } = renderGate(preferences, { notice, strict: true });
+
+    await vi.waitFor(() => expect(platform.crashReporter.captures).toHaveLength(1));
+    await act(async () => {});
+
+    expect(platform.crashReporter.captures[0].error).toBeInstanceOf(Error);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Home page' })).toBeInTheDocument();
+    expect(await new NoticePreferences(preferences).isShown(notice)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { LaunchNotice } from '../config/launch-notice';
+import type { CrashReporter } from '../platform';
 import { usePlatform } from '../platform/platform-context';
 import { useHolderListener } from '../toolkit/holder-scope';
 import { showDialog, type Navigator } from '../toolkit/navigator';
@@ -9,6 +10,7 @@ import { launchNoticeDialogChunk, type LaunchNoticeDialogModule } from './launch
 import { LaunchNoticeScope } from './launch-notice-scope';
 import { LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-state';
 import { NoticePreferences } from './notice-preferences';
+import { decodeNoticeText } from './notice-text';
 
 export interface LaunchNoticeGateProps {
   readonly notice: LaunchNotice;
@@ -19,20 +21,32 @@ export interface LaunchNoticeGateProps {
 
 /** Shows the launch notice over the first screen until it is acknowledged, once per installation. */
 export function LaunchNoticeGate({ notice, navigator, children }: LaunchNoticeGateProps): ReactNode {
-  const { preferences } = usePlatform();
+  const { preferences, crashReporter } = usePlatform();
   const cubit = useOwned(
     () => new LaunchNoticeCubit(notice, new NoticePreferences(preferences)),
     (owned) => void owned.close(),
   );
-  useHolderListener(cubit, (state) => onStateChanged(state, cubit, navigator));
+  useHolderListener(cubit, (state) => onStateChanged(state, cubit, navigator, crashReporter));
   // Started after the listener subscribed, so the state it decides cannot pass unseen; it runs once per holder.
   useEffect(() => void cubit.init(), [cubit]);
 
   return <LaunchNoticeScope.ValueProvider value={cubit}>{children}</LaunchNoticeScope.ValueProvider>;
 }
 
-function onStateChanged(state: LaunchNoticeState, cubit: LaunchNoticeCubit, navigator: Navigator): void {
+function onStateChanged(
+  state: LaunchNoticeState,
+  cubit: LaunchNoticeCubit,
+  navigator: Navigator,
+  crashReporter: CrashReporter,
+): void {
   if (!(state instanceof LaunchNoticeVisible)) return;
+  // A text that cannot be decoded shows no notice at all rather than a broken one; the app goes on.
+  try {
+    decodeNoticeText(state.notice.text);
+  } catch (error) {
+    void crashReporter.captureException(error).catch(() => undefined);
+    return;
+  }
   // Left unacknowledged when the dialog's code cannot be fetched, so the notice is due again on the next start.
   void launchNoticeDialogChunk.load().then(
     (dialog) => showNotice(state, cubit, navigator, dialog),

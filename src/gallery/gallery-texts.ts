@@ -23,6 +23,8 @@ export const galleryTexts = {
   },
   viewer: {
     photoViewer: 'Photo viewer',
+    carousel: 'carousel',
+    slide: 'slide',
     photoFailed: 'Photo could not be loaded',
     loadingWallpaper: 'Loading wallpaper',
     zoom: 'Zoom',

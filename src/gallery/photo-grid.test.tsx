@@ -1,5 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
-import { ScreenSizeProvider } from '../toolkit/screen';
+import { screen, within } from '@testing-library/react';
+import { renderWithApp } from '../testing/render-with-app';
 import { gridGeometry, PhotoGrid } from './photo-grid';
 import { ScrollController } from './scroll-controller';
 
@@ -17,23 +17,28 @@ describe('gridGeometry', () => {
 
 describe('PhotoGrid', () => {
   it('builds only the rows of the screen however long the list is, in a list of its full height', () => {
-    render(
-      <ScreenSizeProvider size={{ width: 412, height: 860 }}>
-        <PhotoGrid
-          onRefresh={() => Promise.resolve()}
-          scrollController={new ScrollController()}
-          itemCount={9400}
-          loadingMore={false}
-          itemBuilder={(index) => <span>{`tile ${index}`}</span>}
-        />
-      </ScreenSizeProvider>,
+    renderWithApp(
+      <PhotoGrid
+        onRefresh={() => Promise.resolve()}
+        scrollController={new ScrollController()}
+        itemCount={9400}
+        loadingMore={false}
+        itemBuilder={(index) => <span>{`tile ${index}`}</span>}
+      />,
+      { screenSize: { width: 412, height: 860 } },
     );
     const list = screen.getByRole('list', { name: 'Photos' });
     const items = within(list).getAllByRole('listitem');
     // A screen of 860 px holds 5 rows of 208; two more rows are built below it.
     expect(items.length).toBeLessThanOrEqual(2 * 8);
     expect(items[0]).toHaveTextContent('tile 0');
-    expect(items[3]).toHaveStyle({ top: '208px', left: '208px', width: '204px', height: '204px' });
+    expect(items[3]).toHaveStyle({
+      top: '208px',
+      insetInlineStart: '208px',
+      width: '204px',
+      height: '204px',
+    });
+    expect(items[3].style.insetInlineStart).toBe('208px');
     expect(list).toHaveStyle({ height: `${4700 * 208 - 4}px` });
   });
 });

@@ -98,7 +98,8 @@ export function PhotoGrid({
           style={{
             position: 'absolute',
             top: row.index * geometry.rowStride,
-            left: column * (geometry.cell + gap),
+            // From the start edge: right to left, photo 1 is at the right, as the pager's order runs.
+            insetInlineStart: column * (geometry.cell + gap),
             width: geometry.cell,
             height: geometry.cell,
           }}

@@ -7,13 +7,15 @@ import { CapacitorFileService } from './files/capacitor';
 import { AndroidFirebase } from './firebase/android';
 import { flurryAgent } from './flurry/plugin';
 import { ReachabilityHostLookup } from './host-lookup/browser';
-import { FetchHttpClient } from './http/browser';
+import { AndroidHttpClient } from './http/android';
 import { AndroidAppLifecycle } from './lifecycle/android';
+import { AndroidBackButton } from './back-button/android';
 import { NavigatorLocales } from './locales/browser';
 import { AndroidOrientation } from './orientation/android';
 import type { Platform } from './definitions';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { settings, type AppSettings } from './settings';
+import { WorkerBase64Encoder } from './shared/worker-base64-encoder';
 import { AndroidShareSheet } from './share/android';
 import { AndroidUrlOpener } from './url-opener/android';
 import { Wallpaper } from './wallpaper/plugin';
@@ -26,7 +28,8 @@ import { UmpOutdate } from './ump-outdate/plugin';
  * host names are checked by the same reachability request as in a browser.
  */
 export function createAndroidPlatform(appSettings: AppSettings = settings): Platform {
-  const files = new CapacitorFileService();
+  // A cropped wallpaper is megabytes of PNG: its Base64 for the native write is made in a worker.
+  const files = new CapacitorFileService({ encodeBase64: new WorkerBase64Encoder().encode });
   return {
     preferences: new CapacitorPreferences(),
     crashReporter: new AndroidCrashReporter(),
@@ -38,8 +41,10 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
     firebase: new AndroidFirebase(),
     connectivity: new CapacitorConnectivity(),
     hostLookup: new ReachabilityHostLookup(),
-    http: new FetchHttpClient(),
+    // From the app's process, so the usage-event service needs no CORS answer.
+    http: new AndroidHttpClient(),
     lifecycle: new AndroidAppLifecycle(),
+    backButton: new AndroidBackButton(),
     assets: new FetchAssetBundle(appSettings.baseUrl),
     files,
     share: new AndroidShareSheet(files),

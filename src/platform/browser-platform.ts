@@ -11,6 +11,7 @@ import { Flurry } from './flurry/plugin';
 import { ReachabilityHostLookup } from './host-lookup/browser';
 import { FetchHttpClient } from './http/browser';
 import { BrowserAppLifecycle } from './lifecycle/browser';
+import { BrowserBackButton } from './back-button/browser';
 import { NavigatorLocales } from './locales/browser';
 import { BrowserOrientation } from './orientation/browser';
 import type { Platform } from './definitions';
@@ -47,6 +48,7 @@ export function createBrowserPlatform(appSettings: AppSettings = settings): Plat
     hostLookup: new ReachabilityHostLookup(),
     http: new FetchHttpClient(),
     lifecycle: new BrowserAppLifecycle(),
+    backButton: new BrowserBackButton(),
     assets: new FetchAssetBundle(appSettings.baseUrl),
     files,
     share: new BrowserShareSheet(files),

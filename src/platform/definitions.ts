@@ -10,6 +10,7 @@ import type { GdprDialog } from './gdpr-dialog/definitions';
 import type { HostLookup } from './host-lookup/definitions';
 import type { HttpClient } from './http/definitions';
 import type { AppLifecycleService } from './lifecycle/definitions';
+import type { BackButtonService } from './back-button/definitions';
 import type { LocaleService } from './locales/definitions';
 import type { OrientationService } from './orientation/definitions';
 import type { PreferencesService } from './preferences/definitions';
@@ -53,6 +54,7 @@ export interface Platform {
   readonly hostLookup: HostLookup;
   readonly http: HttpClient;
   readonly lifecycle: AppLifecycleService;
+  readonly backButton: BackButtonService;
   readonly assets: AssetBundle;
   readonly files: FileService;
   readonly share: ShareSheet;

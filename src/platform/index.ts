@@ -15,6 +15,7 @@ export type * from './gdpr-dialog/definitions';
 export type * from './host-lookup/definitions';
 export type * from './http/definitions';
 export type * from './lifecycle/definitions';
+export type * from './back-button/definitions';
 export type * from './locales/definitions';
 export type * from './orientation/definitions';
 export type * from './preferences/definitions';

@@ -15,7 +15,7 @@ export interface PageFrameProps {
   readonly children: ReactNode;
 }
 
-/** What every activity page stands on: page theme, background, drawer, snack bars, content over a bottom area. */
+/** What every activity page stands on: page theme, background, drawer, content with its snack bars over a bottom area. */
 export function PageFrame({ theme, label, drawer, bottom, children }: PageFrameProps): ReactNode {
   return (
     <ThemeProvider theme={theme}>
@@ -29,14 +29,14 @@ export function PageFrame({ theme, label, drawer, bottom, children }: PageFrameP
         }}
       >
         <DrawerHost contents={drawer}>
-          <SnackBarHost>
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-              <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-                {children}
-              </div>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{bottom}</div>
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+              {/* Snack bars rise from the bottom of the content, above the banner strip: on Android the native
+                  banner is drawn over the page's box and would hide whatever lay under it. */}
+              <SnackBarHost>{children}</SnackBarHost>
             </div>
-          </SnackBarHost>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{bottom}</div>
+          </div>
         </DrawerHost>
       </div>
     </ThemeProvider>

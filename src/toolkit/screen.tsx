@@ -16,7 +16,7 @@ export interface ScreenSize {
 
 const ScreenContext = createContext<ScreenSize | null>(null);
 
-/** The size of "the screen": the phone-width column that the app is drawn in. */
+/** The size of "the screen": the window, or the phone-width column that a desktop window draws the app in. */
 export function useScreenSize(): ScreenSize {
   const size = useContext(ScreenContext);
   if (!size) throw new Error('No ScreenFrame above this view.');
@@ -41,7 +41,15 @@ export function ScreenSizeProvider({
  * layout early, synchronously). A report of another size is drawn at once, so the first frame shows the measured
  * size.
  */
-export function ScreenFrame({ style, children }: { style?: CSSProperties; children?: ReactNode }): ReactNode {
+export function ScreenFrame({
+  className,
+  style,
+  children,
+}: {
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<ScreenSize>(() => ({
     width: window.innerWidth,
@@ -67,7 +75,7 @@ export function ScreenFrame({ style, children }: { style?: CSSProperties; childr
   }, []);
 
   return (
-    <div ref={ref} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div ref={ref} className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
       <ScreenContext.Provider value={size}>{children}</ScreenContext.Provider>
     </div>
   );

@@ -28,6 +28,7 @@ export function WallpaperCropScreen({
   const theme = useTheme();
   return (
     <div
+      role="region"
       aria-label={wallpaperTexts.cropScreen}
       style={{
         position: 'absolute',

@@ -12,7 +12,6 @@ import type { GalleryPhoto } from '../../config/gallery-photo';
 import { usePlatform } from '../../platform/platform-context';
 import { useOnlineReports } from '../../toolkit/online-reports';
 import { useScreenSize } from '../../toolkit/screen';
-import { useElementSize } from '../../wallpaper/use-element-size';
 import { heroProps, photoHeroTag } from './hero';
 import type { PageController } from './page-controller';
 import {
@@ -64,11 +63,9 @@ export function PhotoPager({
   onTap,
 }: PhotoPagerProps): ReactNode {
   const platform = usePlatform();
+  // The zoom scales (contained, covered) are taken against the full screen, not the pager above the banner.
   const screen = useScreenSize();
-  // The photo covers the pager, which a banner below it may leave shorter than the screen.
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const pager = useElementSize(pagerRef);
-  const viewport = pager.width > 0 && pager.height > 0 ? pager : screen;
+  const viewport = screen;
   const swiperRef = useRef<SwiperInstance | null>(null);
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   const [pageOnScreen, setPageOnScreen] = useState(initialPage);
@@ -120,7 +117,7 @@ export function PhotoPager({
     );
 
   return (
-    <div ref={pagerRef} style={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0 }}>
       <Swiper
         // A new screen size lays the pages out again; the page on screen is kept through initialPage.
         key={`${screen.width}x${screen.height}`}
@@ -129,6 +126,9 @@ export function PhotoPager({
         initialSlide={initialPage}
         width={screen.width}
         spaceBetween={screen.width * (viewportFraction - 1)}
+        // The carousel pattern: a labelled region of slides, each a group named by its photo.
+        role="region"
+        aria-roledescription={galleryTexts.viewer.carousel}
         aria-label={galleryTexts.photos}
         style={{ position: 'absolute', inset: 0, background }}
         onSwiper={(swiper) => {
@@ -171,7 +171,12 @@ export function PhotoPager({
       >
         {photos.map((photo, page) => (
           // An empty slide is named by nothing: it stands for no photo until it is built.
-          <SwiperSlide key={page} aria-label={isBuilt(page) ? photo.title : undefined}>
+          <SwiperSlide
+            key={page}
+            role="group"
+            aria-roledescription={galleryTexts.viewer.slide}
+            aria-label={isBuilt(page) ? photo.title : undefined}
+          >
             {isBuilt(page) && (
               <PhotoPage
                 page={page}

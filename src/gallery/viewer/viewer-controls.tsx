@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import ZoomOutMapIcon from '@mui/icons-material/ZoomOutMap';
 import type { GalleryPhoto } from '../../config/gallery-photo';
+import { useTextDirection } from '../../toolkit/text-direction';
 import { SetWallpaperButton } from '../../wallpaper/set-wallpaper-button';
 import type { PageController } from './page-controller';
 import { ShareButton } from './share-button';
@@ -14,13 +15,14 @@ export interface ViewerControlsProps {
   readonly onZoom: () => void;
 }
 
-/** The floating controls in the bottom-right corner: zoom, share, set as wallpaper. */
+/** The floating controls in the bottom-right corner, also right to left: zoom, share, set as wallpaper. */
 export function ViewerControls({
   photos,
   currentIndex,
   pageController,
   onZoom,
 }: ViewerControlsProps): ReactNode {
+  const direction = useTextDirection();
   return (
     <div
       style={{
@@ -29,7 +31,8 @@ export function ViewerControls({
         bottom: 16,
         display: 'flex',
         flexDirection: 'column',
-        alignItems: 'flex-end',
+        // Right-aligned in either direction: a column's cross axis runs with the text.
+        alignItems: direction === 'rtl' ? 'flex-start' : 'flex-end',
         gap: 8,
         zIndex: 2,
       }}

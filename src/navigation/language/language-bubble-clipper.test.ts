@@ -1,4 +1,4 @@
-import { languageBubblePath } from './language-bubble-clipper';
+import { LanguageBubbleClipper } from './language-bubble-clipper';
 
 type Command = [string, ...number[]];
 
@@ -18,12 +18,21 @@ function vertices(path: string): [number, number][] {
 
 const button = { width: 60, height: 40 };
 
-describe('languageBubblePath', () => {
+describe('LanguageBubbleClipper', () => {
+  it("has the bubble's fixed measures", () => {
+    const clipper = new LanguageBubbleClipper({ x: 100, y: 60 }, button);
+    expect(clipper).toMatchObject({
+      anchor: { x: 100, y: 60 },
+      buttonSize: button,
+      maxHeight: 320,
+      cornerRadius: 2,
+      sideMargin: 32,
+      tabMargin: 8,
+    });
+  });
+
   it('draws the tab around the grown button and the body from its foot, each corner curved by 2', () => {
-    const path = languageBubblePath(
-      { width: 400, height: 700 },
-      { anchor: { x: 100, y: 60 }, buttonSize: button },
-    );
+    const path = new LanguageBubbleClipper({ x: 100, y: 60 }, button).getClip({ width: 400, height: 700 });
     // Tab: L 92, R 168, T 12, foot 68; body sides 32 and 368, bottom 320.
     expect(commands(path)).toEqual([
       ['M', 92, 68],
@@ -48,20 +57,14 @@ describe('languageBubblePath', () => {
     ['shorter than 320 ends at the bottom of the area', 200, 200],
     ['taller than 320 ends at 320', 900, 320],
   ])('an area %s', (_case, height, bottom) => {
-    const path = languageBubblePath(
-      { width: 400, height },
-      { anchor: { x: 100, y: 60 }, buttonSize: button },
-    );
+    const path = new LanguageBubbleClipper({ x: 100, y: 60 }, button).getClip({ width: 400, height });
     const lowest = Math.max(...vertices(path).map(([, y]) => y));
     expect(lowest).toBe(bottom);
   });
 
   it('joins a tab that reaches past the right margin straight to the body side, without the top-right corner', () => {
     // R = 320 + 60 + 8 = 388 > 400 - 32.
-    const path = languageBubblePath(
-      { width: 400, height: 700 },
-      { anchor: { x: 320, y: 60 }, buttonSize: button },
-    );
+    const path = new LanguageBubbleClipper({ x: 320, y: 60 }, button).getClip({ width: 400, height: 700 });
     const points = vertices(path);
     const foot = points.findIndex(([x, y]) => x === 388 && y === 68);
     expect(points[foot + 1]).toEqual([368, 318]);

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Provider } from 'jotai';
 import { showDialog, type Navigator } from '../../toolkit/navigator';
-import { languageBubblePath, type Point, type Size } from './language-bubble-clipper';
+import { LanguageBubbleClipper, type Point, type Size } from './language-bubble-clipper';
 import { LanguageIndicator } from './language-indicator';
 import type { LanguageStore } from './language-providers';
 import { LanguageSelector } from './language-selector';
@@ -86,7 +86,7 @@ function LanguagePopup({ button, close }: { button: ButtonGeometry; close: () =>
             position: 'absolute',
             inset: 0,
             pointerEvents: 'auto',
-            clipPath: `path('${languageBubblePath(area, { anchor, buttonSize: button })}')`,
+            clipPath: `path('${new LanguageBubbleClipper(anchor, button).getClip(area)}')`,
             background: scheme.background,
             transition: 'background-color 200ms, color 200ms',
             display: 'flex',

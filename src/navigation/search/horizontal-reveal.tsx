@@ -28,7 +28,8 @@ export function HorizontalReveal({ expanded, children }: HorizontalRevealProps):
         width: expanded ? '100%' : '0%',
         overflow: 'hidden',
         pointerEvents: 'auto',
-        visibility: expanded ? 'visible' : 'hidden',
+        // Expanded, it inherits, so that it stays hidden on a covered page.
+        visibility: expanded ? 'inherit' : 'hidden',
         transition:
           `width ${revealDurationMs}ms ${revealCurve}, ` +
           `visibility 0s linear ${expanded ? 0 : revealDurationMs}ms`,

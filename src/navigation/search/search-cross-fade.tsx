@@ -51,7 +51,8 @@ function FadeLayer({
       style={{
         ...(inFlow ? { position: 'relative', minHeight: '100%' } : { position: 'absolute', inset: 0 }),
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Shown, it inherits: a page covered by another page stays hidden, search layer and all.
+        visibility: shown ? 'inherit' : 'hidden',
         transition:
           `opacity ${searchFadeDurationMs}ms linear, ` +
           `visibility 0s linear ${shown ? 0 : searchFadeDurationMs}ms`,

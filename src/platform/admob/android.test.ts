@@ -1,5 +1,7 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
 import type { BannerAdListener, FullScreenContentCallbacks, InterstitialAd } from './definitions';
+import { FakeAdMobStartPlugin } from '../testing/fake-admob-start-plugin';
+import { FakeBannerAdsPlugin } from '../testing/fake-banner-ads-plugin';
 import { AndroidAdMob } from './android';
 
 type Listener = (info?: unknown) => void;
@@ -45,56 +47,152 @@ function bannerListener(name: string, heard: string[]): BannerAdListener {
   };
 }
 
-function boxEndingAt(bottom: number): HTMLElement {
+function boxAt(left: number, top: number): HTMLElement {
   const box = document.createElement('div');
-  box.getBoundingClientRect = () => ({ bottom }) as DOMRect;
+  box.getBoundingClientRect = () => ({ left, top, width: 320, height: 50 }) as DOMRect;
+  document.body.append(box);
   return box;
 }
 
 const size = { width: 320, height: 50 };
+// The plugin calls settle as promises, and the page's changes of cover reach the banner through an observer.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function androidAdMob(start = new FakeAdMobStartPlugin([])) {
+  const community = scriptedPlugin();
+  const banners = new FakeBannerAdsPlugin();
+  const admob = new AndroidAdMob({ admob: community.plugin, start, banners });
+  return { admob, banners, community };
+}
+
+afterEach(() => document.body.replaceChildren());
 
 describe('AndroidAdMob', () => {
-  it('starts the SDK, then answers the adapters of our own plugin', async () => {
-    const { plugin, calls } = scriptedPlugin();
-    const admob = new AndroidAdMob(plugin, async () => [{ name: 'MobileAds', description: 'Ready' }]);
-    expect(await admob.initialize()).toEqual({ adapters: [{ name: 'MobileAds', description: 'Ready' }] });
-    expect(calls).toEqual(['initialize']);
+  it("starts the SDK through the community plugin, then waits for the SDK's own end of the start", async () => {
+    const start = new FakeAdMobStartPlugin();
+    const { admob, community } = androidAdMob(start);
+    let answer: unknown;
+    void admob.initialize().then((adapters) => (answer = adapters));
+    await settled();
+    // The community plugin has answered; the SDK has not finished.
+    expect(community.calls).toEqual(['initialize']);
+    expect(answer).toBeUndefined();
+    start.complete([{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' }]);
+    await settled();
+    expect(answer).toEqual({
+      adapters: [{ name: 'com.google.android.gms.ads.MobileAds', description: 'Ready' }],
+    });
   });
 
-  it('lays the one native banner over the box of the page on top, and hands it on', async () => {
-    const { plugin, calls, send } = scriptedPlugin();
-    const admob = new AndroidAdMob(plugin, async () => []);
+  it('gives each banner a native view of its own, loaded once, shown at its box and hidden when detached', async () => {
+    const { admob, banners } = androidAdMob();
     const heard: string[] = [];
-    const lower = admob.createBannerAd({ adUnitId: 'lower', size, listener: bannerListener('lower', heard) });
+    const lower = admob.createBannerAd({
+      adUnitId: 'lower-unit',
+      size,
+      listener: bannerListener('lower', heard),
+    });
     void lower.load();
-    expect(calls).toEqual([]); // no box yet
-    lower.attachTo(boxEndingAt(window.innerHeight - 20));
-    expect(calls).toEqual(['showBanner lower 20']);
-    send('bannerAdLoaded');
-    send('bannerAdImpression');
-
-    const upper = admob.createBannerAd({ adUnitId: 'upper', size, listener: bannerListener('upper', heard) });
-    lower.attachTo(null);
-    upper.attachTo(boxEndingAt(window.innerHeight));
-    void upper.load();
-    send('bannerAdLoaded');
-    expect(heard).toEqual(['lower loaded', 'lower impression', 'upper loaded']);
-
-    await upper.dispose();
-    await upper.dispose();
-    lower.attachTo(boxEndingAt(window.innerHeight - 20));
-    expect(calls).toEqual([
-      'showBanner lower 20',
-      'hideBanner',
-      'showBanner upper 0',
-      'removeBanner',
-      'showBanner lower 20',
+    lower.attachTo(boxAt(20, 700));
+    await settled();
+    const [lowerView] = banners.made;
+    expect(lowerView).toMatchObject({ adUnitId: 'lower-unit', width: 320, height: 50, loads: 1 });
+    expect(banners.visibleBanners()).toEqual([
+      expect.objectContaining({ adUnitId: 'lower-unit', left: 20, top: 700 }),
     ]);
+    banners.succeedLoad(lowerView.bannerId);
+    banners.makeImpression(lowerView.bannerId);
+
+    // A page on top: its own banner, the lower one hidden but kept.
+    lower.attachTo(null);
+    const upper = admob.createBannerAd({
+      adUnitId: 'upper-unit',
+      size,
+      listener: bannerListener('upper', heard),
+    });
+    void upper.load();
+    upper.attachTo(boxAt(20, 760));
+    await settled();
+    expect(banners.visibleBanners().map((view) => view.adUnitId)).toEqual(['upper-unit']);
+    banners.succeedLoad(banners.made[1].bannerId);
+
+    // The upper page goes; the lower one comes back with the ad it had, not a new load.
+    upper.attachTo(null);
+    await upper.dispose();
+    await upper.dispose();
+    lower.attachTo(boxAt(20, 700));
+    await settled();
+    expect(banners.visibleBanners().map((view) => view.adUnitId)).toEqual(['lower-unit']);
+    expect(banners.made.map((view) => view.loads)).toEqual([1, 1]);
+    expect(banners.view(banners.made[1].bannerId)).toBeUndefined();
+    expect(heard).toEqual(['lower loaded', 'lower impression', 'upper loaded']);
+  });
+
+  it('hides the native banner while something modal covers its box, and shows it again without a load', async () => {
+    const { admob, banners } = androidAdMob();
+    const ad = admob.createBannerAd({ adUnitId: 'unit', size, listener: bannerListener('ad', []) });
+    void ad.load();
+    const page = document.createElement('main');
+    document.body.append(page);
+    const box = boxAt(20, 700);
+    page.append(box);
+    ad.attachTo(box);
+    await settled();
+    expect(banners.visibleBanners()).toHaveLength(1);
+
+    for (const [attribute, value] of [
+      ['aria-hidden', 'true'],
+      ['inert', ''],
+    ]) {
+      page.setAttribute(attribute, value);
+      await settled();
+      expect(banners.visibleBanners(), attribute).toEqual([]);
+      page.removeAttribute(attribute);
+      await settled();
+      expect(banners.visibleBanners(), attribute).toHaveLength(1);
+    }
+    expect(banners.made[0].loads).toBe(1);
+  });
+
+  it('moves the native banner when its box has moved', async () => {
+    const { admob, banners } = androidAdMob();
+    const ad = admob.createBannerAd({ adUnitId: 'unit', size, listener: bannerListener('ad', []) });
+    let top = 900;
+    const box = boxAt(20, 0);
+    box.getBoundingClientRect = () => ({ left: 20, top, width: 320, height: 50 }) as DOMRect;
+    ad.attachTo(box);
+    await settled();
+    top = 700;
+    window.dispatchEvent(new Event('resize'));
+    await settled();
+    expect(banners.visibleBanners()).toEqual([expect.objectContaining({ left: 20, top: 700 })]);
+  });
+
+  it('tells a failed load to its banner alone, and a disposed banner nothing', async () => {
+    const { admob, banners } = androidAdMob();
+    const heard: string[] = [];
+    const first = admob.createBannerAd({ adUnitId: 'first', size, listener: bannerListener('first', heard) });
+    const second = admob.createBannerAd({
+      adUnitId: 'second',
+      size,
+      listener: bannerListener('second', heard),
+    });
+    await Promise.all([first.load(), second.load()]);
+    const [firstView, secondView] = banners.made;
+    banners.failLoad(secondView.bannerId);
+    banners.succeedLoad(firstView.bannerId);
+    await first.dispose();
+    banners.makeImpression(firstView.bannerId);
+    expect(heard).toEqual(['second failed No fill.', 'first loaded']);
   });
 
   it('loads an interstitial, takes "showed" for its impression and ends it once', async () => {
     const { plugin, calls, send, rejectShows } = scriptedPlugin();
-    const admob = new AndroidAdMob(plugin, async () => []);
+    const admob = new AndroidAdMob({
+      admob: plugin,
+      start: new FakeAdMobStartPlugin([]),
+      banners: new FakeBannerAdsPlugin(),
+    });
     const load = () =>
       new Promise<InterstitialAd>((resolve, reject) =>
         admob.loadInterstitial({

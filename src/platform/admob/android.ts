@@ -1,11 +1,4 @@
-import {
-  AdMob,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  type AdMobPlugin,
-} from '@capacitor-community/admob';
+import { AdMob, InterstitialAdPluginEvents, type AdMobPlugin } from '@capacitor-community/admob';
 import type {
   AdMobError,
   AdMobService,
@@ -18,55 +11,73 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from './definitions';
-import { adapterStatuses } from './plugin';
+import { isExposed, watchExposure } from './box-exposure';
+import { AdMobStart, BannerAds, type AdMobStartPlugin, type BannerAdsPlugin } from './plugin';
+
+export interface AndroidAdMobPlugins {
+  /** The community plugin: the SDK's start, interstitials. */
+  readonly admob: AdMobPlugin;
+  /** Ours: the end of the SDK's start and its adapters. */
+  readonly start: AdMobStartPlugin;
+  /** Ours: one native banner per banner of the page. */
+  readonly banners: BannerAdsPlugin;
+}
 
 /**
- * The AdMob SDK on Android through @capacitor-community/admob. The plugin keeps one native banner over the web view
- * and one interstitial at a time, so this layer lends them to the banner on top and the interstitial being loaded.
- * It gives no mediation adapter class name, and its "showed" event stands for the interstitial's impression.
+ * The AdMob SDK on Android. The community plugin starts the SDK and shows interstitials, one at a time, so this
+ * layer lends its interstitial to the one being loaded; its "showed" event stands for the interstitial's
+ * impression, and it gives no mediation adapter class name. Banners are our own plugin's, one native view each.
  */
 export class AndroidAdMob implements AdMobService {
-  private bannerOwner: AndroidBannerAd | undefined;
+  private readonly banners = new Map<string, AndroidBannerAd>();
+  private lastBannerId = 0;
   private interstitialLoad: InterstitialLoadCallbacks | undefined;
   private interstitial: AndroidInterstitialAd | undefined;
+  private readonly plugin: AdMobPlugin;
+  private readonly start: AdMobStartPlugin;
+  private readonly bannerViews: BannerAdsPlugin;
 
-  constructor(
-    private readonly plugin: AdMobPlugin = AdMob,
-    private readonly adapters: () => Promise<readonly AdapterStatus[]> = adapterStatuses,
-  ) {
-    void plugin.addListener(BannerAdPluginEvents.Loaded, () => this.bannerOwner?.loaded());
-    void plugin.addListener(BannerAdPluginEvents.FailedToLoad, (error) => this.bannerOwner?.failed(error));
-    void plugin.addListener(BannerAdPluginEvents.AdImpression, () => this.bannerOwner?.impression());
-    void plugin.addListener(InterstitialAdPluginEvents.Showed, () => this.interstitial?.impression());
-    void plugin.addListener(InterstitialAdPluginEvents.Dismissed, () => this.takeInterstitial()?.dismissed());
-    void plugin.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
+  constructor({ admob = AdMob, start = AdMobStart, banners = BannerAds }: Partial<AndroidAdMobPlugins> = {}) {
+    this.plugin = admob;
+    this.start = start;
+    this.bannerViews = banners;
+    void banners.addListener('bannerLoaded', ({ bannerId }) => this.banners.get(bannerId)?.loaded());
+    void banners.addListener('bannerFailedToLoad', ({ bannerId, code, message }) =>
+      this.banners.get(bannerId)?.failed({ code, message }),
+    );
+    void banners.addListener('bannerImpression', ({ bannerId }) => this.banners.get(bannerId)?.impression());
+    void admob.addListener(InterstitialAdPluginEvents.Showed, () => this.interstitial?.impression());
+    void admob.addListener(InterstitialAdPluginEvents.Dismissed, () => this.takeInterstitial()?.dismissed());
+    void admob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
       this.takeInterstitial()?.failedToShow(error),
     );
   }
 
+  /**
+   * The community plugin's initialize sets up the SDK's request configuration and the view its ads attach to, and
+   * answers before the SDK has started; ours answers when it has.
+   */
   async initialize(): Promise<{ adapters: readonly AdapterStatus[] }> {
     await this.plugin.initialize({});
-    return { adapters: await this.adapters() };
+    const { adapters } = await this.start.awaitStart();
+    return { adapters };
   }
 
-  createBannerAd(options: { adUnitId: string; size: AdSize; listener: BannerAdListener }): BannerAd {
-    return new AndroidBannerAd(options.adUnitId, options.size, options.listener, {
-      isOwner: (ad) => this.bannerOwner === ad,
-      show: (ad, marginBottom) => {
-        this.bannerOwner = ad;
-        return this.plugin.showBanner({
-          adId: ad.adUnitId,
-          adSize: BannerAdSize.BANNER,
-          position: BannerAdPosition.BOTTOM_CENTER,
-          margin: marginBottom,
-        });
-      },
-      hide: () => this.plugin.hideBanner(),
-      remove: () => {
-        this.bannerOwner = undefined;
-        return this.plugin.removeBanner();
-      },
-    });
+  createBannerAd({
+    adUnitId,
+    size,
+    listener,
+  }: {
+    adUnitId: string;
+    size: AdSize;
+    listener: BannerAdListener;
+  }): BannerAd {
+    const bannerId = `banner-${++this.lastBannerId}`;
+    const ad = new AndroidBannerAd(bannerId, adUnitId, size, listener, this.bannerViews, () =>
+      this.banners.delete(bannerId),
+    );
+    this.banners.set(bannerId, ad);
+    return ad;
   }
 
   loadInterstitial({
@@ -108,44 +119,58 @@ export class AndroidAdMob implements AdMobService {
   }
 }
 
-interface NativeBannerSlot {
-  isOwner(ad: AndroidBannerAd): boolean;
-  show(ad: AndroidBannerAd, marginBottom: number): Promise<void>;
-  hide(): Promise<void>;
-  remove(): Promise<void>;
-}
-
+/**
+ * A banner with a native view of its own, made at once and loaded once. The view is shown over the page's box while
+ * the box is attached and in view, and hidden otherwise; it is never reloaded, so a page that comes back on top
+ * shows its own ad again. The calls go to the plugin one after the other, in the order they were made.
+ */
 class AndroidBannerAd implements BannerAd {
-  private wanted = false;
   private disposed = false;
   private box: HTMLElement | null = null;
+  private stopWatching: (() => void) | undefined;
+  /** Where the native view was last shown ("left,top"); undefined while it is hidden. */
+  private shownAt: string | undefined;
+  private calls: Promise<void>;
 
   constructor(
+    readonly bannerId: string,
     readonly adUnitId: string,
     readonly size: AdSize,
     private readonly listener: BannerAdListener,
-    private readonly slot: NativeBannerSlot,
-  ) {}
+    private readonly plugin: BannerAdsPlugin,
+    private readonly forget: () => void,
+  ) {
+    this.calls = Promise.resolve();
+    void this.enqueue(() =>
+      plugin.make({ bannerId, adUnitId, width: size.width, height: size.height }),
+    ).catch(() => undefined);
+  }
 
   responseInfo(): AdResponseInfo | undefined {
     return undefined;
   }
 
   async load(): Promise<void> {
-    this.wanted = true;
-    this.place();
+    await this.enqueue(() => this.plugin.load({ bannerId: this.bannerId })).catch((error: unknown) =>
+      this.failed(asAdMobError(error)),
+    );
   }
 
   attachTo(box: HTMLElement | null): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
     this.box = box;
-    if (box) this.place();
-    else if (this.slot.isOwner(this)) void this.slot.hide().catch(() => undefined);
+    if (box && !this.disposed) this.stopWatching = watchExposure(box, () => this.update());
+    this.update();
   }
 
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
-    if (this.slot.isOwner(this)) await this.slot.remove().catch(() => undefined);
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    this.forget();
+    await this.enqueue(() => this.plugin.dispose({ bannerId: this.bannerId })).catch(() => undefined);
   }
 
   loaded(): void {
@@ -160,14 +185,26 @@ class AndroidBannerAd implements BannerAd {
     if (!this.disposed) this.listener.onAdImpression(this);
   }
 
-  // The native banner sits at the bottom of the web view, lifted to the bottom of the page's box.
-  private place(): void {
-    if (!this.wanted || this.disposed || !this.box) return;
-    const marginBottom = Math.max(
-      0,
-      Math.round(window.innerHeight - this.box.getBoundingClientRect().bottom),
-    );
-    void this.slot.show(this, marginBottom).catch((error: unknown) => this.failed(asAdMobError(error)));
+  private update(): void {
+    if (this.disposed) return;
+    const box = this.box;
+    const place = box && isExposed(box) ? box.getBoundingClientRect() : undefined;
+    const shownAt = place ? `${place.left},${place.top}` : undefined;
+    if (shownAt === this.shownAt) return;
+    this.shownAt = shownAt;
+    const bannerId = this.bannerId;
+    void this.enqueue(() =>
+      place
+        ? this.plugin.show({ bannerId, left: place.left, top: place.top })
+        : this.plugin.hide({ bannerId }),
+    ).catch(() => undefined);
+  }
+
+  private enqueue(call: () => Promise<void>): Promise<void> {
+    const next = this.calls.then(call);
+    // A failed call does not hold up the ones after it.
+    this.calls = next.catch(() => undefined);
+    return next;
   }
 }
 

@@ -123,7 +123,7 @@ function PromptDialog<T>({
         </Typography>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
           {prompt.choices.map((choice) => (
-            <Button key={choice.label} onClick={() => onAnswer(choice.answer)}>
+            <Button key={choice.label} onClick={() => onAnswer(choice.answer)} sx={{ textTransform: 'none' }}>
               {choice.label}
             </Button>
           ))}

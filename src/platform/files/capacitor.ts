@@ -1,7 +1,8 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { developerLog } from '../output';
 import type { FileService } from './definitions';
-import { base64ToBytes, bytesToBase64 } from '../shared/base64';
+import { base64ToBytes } from '../shared/base64';
+import { inlineBase64Encoder, type Base64Encoder } from '../shared/base64-encoder';
 
 interface FileLocation {
   path: string;
@@ -18,6 +19,7 @@ export class CapacitorFileService implements FileService {
   private readonly emptiesTemporaryDirectory: boolean;
   private emptying: Promise<void> | undefined;
   private readonly storesBlobs: boolean;
+  private readonly encodeBase64: Base64Encoder;
 
   /**
    * With `emptyTemporaryDirectoryAtStart`, whatever an earlier run left in the temporary directory is deleted
@@ -25,21 +27,24 @@ export class CapacitorFileService implements FileService {
    * when `scheduleEmptying` runs its task (at once by default; the browser's start page has it wait for its first
    * paint), or at the first file operation if that comes earlier. With `storesBlobs`,
    * the plugin's web implementation keeps a Blob as it is, which spares a large file (a cropped photo) its Base64 round
-   * trip; the native side takes only Base64 text.
+   * trip; the native side takes only Base64 text, made by `encodeBase64` (on Android, off the main thread).
    */
   constructor({
     filesystem = Filesystem,
     emptyTemporaryDirectoryAtStart = false,
     scheduleEmptying = (task) => task(),
     storesBlobs = false,
+    encodeBase64 = inlineBase64Encoder,
   }: {
     filesystem?: FilesystemPlugin;
     emptyTemporaryDirectoryAtStart?: boolean;
     scheduleEmptying?: (task: () => void) => void;
     storesBlobs?: boolean;
+    encodeBase64?: Base64Encoder;
   } = {}) {
     this.filesystem = filesystem;
     this.storesBlobs = storesBlobs;
+    this.encodeBase64 = encodeBase64;
     this.emptiesTemporaryDirectory = emptyTemporaryDirectoryAtStart;
     if (emptyTemporaryDirectoryAtStart) scheduleEmptying(() => void this.emptied());
   }
@@ -51,7 +56,7 @@ export class CapacitorFileService implements FileService {
   async writeFile({ path, data }: { path: string; data: Uint8Array }): Promise<void> {
     await this.filesystem.writeFile({
       ...(await this.locate(path)),
-      data: this.storesBlobs ? new Blob([data as Uint8Array<ArrayBuffer>]) : bytesToBase64(data),
+      data: this.storesBlobs ? new Blob([data as Uint8Array<ArrayBuffer>]) : await this.encodeBase64(data),
       recursive: true,
     });
   }

@@ -1,16 +1,51 @@
 import { App } from '@capacitor/app';
-import { LifecycleTransitions } from './lifecycle-transitions';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { Subscription } from '../shared/definitions';
+import type { AppLifecycleService, AppLifecycleState } from './definitions';
 
-/** The part of Capacitor's App plugin that tells of the activity's pause and resume. */
-export interface PauseResumeEvents {
-  addListener(eventName: 'pause' | 'resume', listener: () => void): Promise<unknown>;
+/** The parts of Capacitor's App plugin that tell of the activity's lifecycle. */
+export interface ActivityLifecycleEvents {
+  addListener(eventName: 'pause' | 'resume', listener: () => void): Promise<PluginListenerHandle>;
+  addListener(
+    eventName: 'appStateChange',
+    listener: (state: { isActive: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
 }
 
-/** The activity's pause and resume, as Capacitor's App plugin reports them. */
-export class AndroidAppLifecycle extends LifecycleTransitions {
-  constructor(app: PauseResumeEvents = App) {
-    super(true);
-    void app.addListener('pause', () => this.toBackground());
-    void app.addListener('resume', () => this.toForeground());
+/**
+ * The app's lifecycle on Android, from Capacitor's App plugin (AppPlugin.java, BridgeActivity.java): "pause" is the
+ * activity's onPause, which a partial cover such as the share chooser also causes, so it is inactive; the app is
+ * paused only when it went to the background, which the plugin tells as "appStateChange" with isActive false from
+ * the activity's onStop; "resume" (onResume) is resumed, after a partial cover as after the background.
+ */
+export class AndroidAppLifecycle implements AppLifecycleService {
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private state: 'resumed' | 'inactive' | 'paused' = 'resumed';
+
+  constructor(app: ActivityLifecycleEvents = App) {
+    void app.addListener('pause', () => this.enter('inactive'));
+    void app.addListener('appStateChange', ({ isActive }) => {
+      // Coming back is told by "resume", which follows at once.
+      if (!isActive) this.enter('paused');
+    });
+    void app.addListener('resume', () => this.enter('resumed'));
+  }
+
+  addListener(listener: (state: AppLifecycleState) => void): Subscription {
+    const entry = (state: AppLifecycleState) => listener(state);
+    this.listeners.add(entry);
+    return {
+      cancel: () => {
+        this.listeners.delete(entry);
+        return Promise.resolve();
+      },
+    };
+  }
+
+  private enter(state: 'resumed' | 'inactive' | 'paused'): void {
+    // A signal that repeats the state tells nobody; a pause never goes back to inactive before a resume.
+    if (state === this.state || (state === 'inactive' && this.state === 'paused')) return;
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
   }
 }

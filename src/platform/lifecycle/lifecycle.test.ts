@@ -1,4 +1,5 @@
 import type { AppLifecycleState } from './definitions';
+import { FakeCapacitorApp } from '../testing/fake-capacitor-app';
 import { AndroidAppLifecycle } from './android';
 import { BrowserAppLifecycle, type VisibilitySource } from './browser';
 
@@ -74,18 +75,37 @@ describe('the browser lifecycle', () => {
 });
 
 describe('the Android lifecycle', () => {
-  it("turns the App plugin's pause and resume into one paused and one resumed", () => {
-    const handlers = new Map<string, () => void>();
-    const app = {
-      addListener: (event: string, handler: () => void) => {
-        handlers.set(event, handler);
-        return Promise.resolve({ remove: () => Promise.resolve() });
+  it.each<[string, (app: FakeCapacitorApp) => void, AppLifecycleState[]]>([
+    ['the start', () => {}, []],
+    [
+      'a partial cover: inactive, then resumed without a pause',
+      (app) => app.partialCover(),
+      ['inactive', 'resumed'],
+    ],
+    ['a trip to the background', (app) => app.toBackgroundAndBack(), ['inactive', 'paused', 'resumed']],
+    [
+      'a partial cover, then the background',
+      (app) => {
+        app.partialCover();
+        app.toBackgroundAndBack();
       },
-    };
+      ['inactive', 'resumed', 'inactive', 'paused', 'resumed'],
+    ],
+    [
+      'a repeated stop',
+      (app) => {
+        app.onPause();
+        app.onStop();
+        app.onStop();
+        app.onResume();
+      },
+      ['inactive', 'paused', 'resumed'],
+    ],
+  ])('tells %s', (_name, happen, expected) => {
+    const app = new FakeCapacitorApp();
     const states: AppLifecycleState[] = [];
     new AndroidAppLifecycle(app).addListener((state) => states.push(state));
-
-    for (const event of ['resume', 'pause', 'pause', 'resume', 'resume']) handlers.get(event)!();
-    expect(states).toEqual(['paused', 'resumed']);
+    happen(app);
+    expect(states).toEqual(expected);
   });
 });

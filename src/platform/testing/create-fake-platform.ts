@@ -11,6 +11,7 @@ import { FakeGdprDialog } from './fake-gdpr-dialog';
 import { FakeHostLookup } from './fake-host-lookup';
 import { FakeHttpClient } from './fake-http-client';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
+import { FakeBackButton } from './fake-back-button';
 import { FakeLocales } from './fake-locales';
 import { FakeOrientation } from './fake-orientation';
 import { FakePreferences } from './fake-preferences';
@@ -34,6 +35,7 @@ export interface FakePlatform extends Platform {
   readonly hostLookup: FakeHostLookup;
   readonly http: FakeHttpClient;
   readonly lifecycle: FakeAppLifecycle;
+  readonly backButton: FakeBackButton;
   readonly assets: FakeAssetBundle;
   readonly files: FakeFileService;
   readonly share: FakeShareSheet;
@@ -62,6 +64,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): FakePlatf
     hostLookup: new FakeHostLookup(),
     http: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
+    backButton: new FakeBackButton(),
     assets: new FakeAssetBundle(),
     files: new FakeFileService(),
     share: new FakeShareSheet(),

@@ -15,7 +15,10 @@ function PageLoadFailureWhenLoaded({ onRetry }: { onRetry: () => void }): ReactN
   return views ? <views.PageLoadFailure onRetry={onRetry} /> : null;
 }
 
-/** A page whose code is its own chunk: it shows progress while the chunk loads and a retry when it cannot. */
+/**
+ * A page whose code is its own chunk: it shows progress while the chunk loads and, when it cannot, a retry under
+ * the route's app bar, so that its back button stays at hand.
+ */
 export function lazyPage<M, P extends object>(
   loader: RetryingLoader<M>,
   pick: (module: M) => ComponentType<P>,

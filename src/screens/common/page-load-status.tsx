@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ErrorDialog } from './error-dialog';
+import { RouteFrame } from './route-frame';
 import { screenTexts } from '../screen-texts';
 
 /*
@@ -17,12 +18,15 @@ export function PageLoading(): ReactNode {
   );
 }
 
+/** The failure with a retry, under the route's app bar, so that its back button stays at hand. */
 export function PageLoadFailure({ onRetry }: { onRetry: () => void }): ReactNode {
   return (
-    <ErrorDialog
-      title={screenTexts.pageLoadFailure.title}
-      message={screenTexts.pageLoadFailure.message}
-      onRetry={onRetry}
-    />
+    <RouteFrame>
+      <ErrorDialog
+        title={screenTexts.pageLoadFailure.title}
+        message={screenTexts.pageLoadFailure.message}
+        onRetry={onRetry}
+      />
+    </RouteFrame>
   );
 }

@@ -42,6 +42,8 @@ function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
       />
       <Typography
         component="span"
+        // Read as one picture of a count ("94 photos"); a name needs a role that takes one.
+        role="img"
         aria-label={screenTexts.photoCount(tile.countText)}
         sx={{
           ...tile.card.secondStyle,

@@ -3,13 +3,15 @@ import Dialog from '@mui/material/Dialog';
 import type { RouteEntry } from './navigator';
 import { systemBackDispatcher } from './system-back';
 
-/** A dialog route's frame: the barrier, the dialog box (or the whole area) and the route's content. */
+/** A dialog route's frame: the barrier and the dialog box (or the whole area) around the route's content. */
 export function DialogFrame({
   entry,
   close,
+  children,
 }: {
   entry: RouteEntry;
   close: (result?: unknown) => void;
+  children: ReactNode;
 }): ReactNode {
   return (
     <Dialog
@@ -29,7 +31,7 @@ export function DialogFrame({
         paper: entry.route.fillsArea ? { sx: fillingPaper } : undefined,
       }}
     >
-      {entry.route.build(close)}
+      {children}
     </Dialog>
   );
 }

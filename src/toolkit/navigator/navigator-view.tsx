@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
+import type { RouteInfo } from './route';
+import { RouteErrorBoundary } from './route-error-boundary';
 import { useChunkOnceNeeded } from '../use-chunk-once-needed';
 import { dialogFrameChunk } from './dialog-frame-chunk';
 import { systemBackDispatcher } from './system-back';
@@ -27,6 +29,11 @@ export function useRouteEntry(): RouteEntry {
   const entry = useContext(RouteEntryContext);
   if (!entry) throw new Error('This view is not inside a route of a <NavigatorView>.');
   return entry;
+}
+
+/** The route this view is drawn in, or undefined outside a navigator. */
+export function useRouteInfo(): RouteInfo | undefined {
+  return useContext(RouteEntryContext)?.route;
 }
 
 /** Whether this view's route is the top of the stack (a covered page is mounted but not current). */
@@ -67,12 +74,30 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => navigator.addBackHandler(entry.id, () => handlerRef.current()), [navigator, entry]);
 }
 
+/** What a route shows when it fails to render, and who hears of the error. */
+export interface RouteErrorHandling {
+  /** Called once per failed route. */
+  readonly report: (error: unknown, route: RouteInfo) => void;
+  /** The failed route's view in place of its content. */
+  readonly view: (route: RouteInfo) => ReactNode;
+}
+
+/** The one fixed line of a route that could not be drawn. */
+export const routeErrorText = 'This page could not be shown.';
+
+const plainRouteErrors: RouteErrorHandling = {
+  report: () => {},
+  view: () => <p style={{ margin: 24, textAlign: 'center' }}>{routeErrorText}</p>,
+};
+
 interface NavigatorViewProps {
   readonly navigator: Navigator;
+  /** A render error of one route stays in that route; by default it shows the fixed line and goes unreported. */
+  readonly routeErrors?: RouteErrorHandling;
 }
 
 /** Draws the navigator's stack: every route stays mounted, the ones below the top page are hidden. */
-export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
+export function NavigatorView({ navigator, routeErrors = plainRouteErrors }: NavigatorViewProps): ReactNode {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
@@ -98,10 +123,10 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
                 visibility: index < topPageIndex ? 'hidden' : 'visible',
               }}
             >
-              <PageRouteContent navigator={navigator} entry={entry} />
+              <PageRouteContent navigator={navigator} entry={entry} routeErrors={routeErrors} />
             </div>
           ) : (
-            <DialogRouteView navigator={navigator} entry={entry} />
+            <DialogRouteView navigator={navigator} entry={entry} routeErrors={routeErrors} />
           )}
         </RouteEntryContext.Provider>
       ))}
@@ -112,24 +137,67 @@ export function NavigatorView({ navigator }: NavigatorViewProps): ReactNode {
 interface RouteViewProps {
   readonly navigator: Navigator;
   readonly entry: RouteEntry;
+  readonly routeErrors: RouteErrorHandling;
+}
+
+interface RouteContentProps {
+  readonly entry: RouteEntry;
+  readonly routeErrors: RouteErrorHandling;
+  readonly close: (result?: unknown) => void;
+}
+
+/** The route's content inside its error boundary. */
+function RouteContent({ entry, routeErrors, close }: RouteContentProps): ReactNode {
+  return (
+    <RouteErrorBoundary
+      onError={(error) => routeErrors.report(error, entry.route)}
+      fallback={routeErrors.view(entry.route)}
+    >
+      <BuiltRoute entry={entry} close={close} />
+    </RouteErrorBoundary>
+  );
 }
 
 /**
  * A route's page, built when its route is first drawn; a push or pop elsewhere on the stack leaves it as it is.
  * What the page reads itself (the screen's size, its holders) still rebuilds it.
  */
-const PageRouteContent = memo(function PageRouteContent({ navigator, entry }: RouteViewProps): ReactNode {
-  return entry.route.build((result) => navigator.removeRoute(entry.id, result));
+const PageRouteContent = memo(function PageRouteContent({
+  navigator,
+  entry,
+  routeErrors,
+}: RouteViewProps): ReactNode {
+  return (
+    <RouteContent
+      entry={entry}
+      routeErrors={routeErrors}
+      close={(result) => navigator.removeRoute(entry.id, result)}
+    />
+  );
 });
+
+/** Calls the route's builder as a component of its own, so that a builder that throws is caught by the boundary. */
+function BuiltRoute({ entry, close }: { entry: RouteEntry; close: (result?: unknown) => void }): ReactNode {
+  return entry.route.build(close);
+}
 
 /**
  * A dialog route over the pages, drawn by MUI's dialog, whose code is fetched when a first dialog opens (or by the
  * preload after the first paint): the start page opens none.
  */
-const DialogRouteView = memo(function DialogRouteView({ navigator, entry }: RouteViewProps): ReactNode {
+const DialogRouteView = memo(function DialogRouteView({
+  navigator,
+  entry,
+  routeErrors,
+}: RouteViewProps): ReactNode {
   const frame = useChunkOnceNeeded(dialogFrameChunk, true);
   if (!frame) return null;
-  return <frame.DialogFrame entry={entry} close={(result) => navigator.removeRoute(entry.id, result)} />;
+  const close = (result?: unknown) => navigator.removeRoute(entry.id, result);
+  return (
+    <frame.DialogFrame entry={entry} close={close}>
+      <RouteContent entry={entry} routeErrors={routeErrors} close={close} />
+    </frame.DialogFrame>
+  );
 });
 
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {

@@ -257,3 +257,40 @@ describe('browser history', () => {
     disconnect();
   });
 });
+
+function Failing(): never {
+  throw new Error('cannot draw');
+}
+
+describe('a route that fails to render', () => {
+  it.each([
+    ['page', (navigator: Navigator) => void navigator.push(createPageRoute({ build: () => <Failing /> }))],
+    ['dialog', (navigator: Navigator) => void showDialog(navigator, { build: () => <Failing /> })],
+  ])(
+    '(a %s) shows its error view in its place, is reported once, and the routes below stay',
+    (kind, open) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const reported: string[] = [];
+      const navigator = new Navigator({ routes, initialRoute: '/home' });
+      render(
+        <NavigatorView
+          navigator={navigator}
+          routeErrors={{
+            report: (error, route) => reported.push(`${route.kind}: ${String(error)}`),
+            view: (route) => <p>{`failed ${route.kind}`}</p>,
+          }}
+        />,
+      );
+
+      act(() => open(navigator));
+
+      expect(screen.getByText(`failed ${kind}`)).toBeInTheDocument();
+      expect(screen.getByText('home page')).toBeInTheDocument();
+      expect(reported).toEqual([`${kind}: Error: cannot draw`]);
+      act(() => void navigator.pop());
+      expect(screen.queryByText(`failed ${kind}`)).not.toBeInTheDocument();
+      expect(screen.getByText('home page')).toBeVisible();
+      expect(reported).toHaveLength(1);
+    },
+  );
+});

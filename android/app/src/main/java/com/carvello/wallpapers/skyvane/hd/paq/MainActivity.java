@@ -1,8 +1,10 @@
 package com.carvello.wallpapers.skyvane.hd.paq;
 
 import android.os.Bundle;
-import com.carvello.wallpapers.skyvane.hd.paq.plugins.AdMobAdaptersPlugin;
+import com.carvello.wallpapers.skyvane.hd.paq.plugins.AdMobStartPlugin;
+import com.carvello.wallpapers.skyvane.hd.paq.plugins.BannerAdsPlugin;
 import com.carvello.wallpapers.skyvane.hd.paq.plugins.FlurryPlugin;
+import com.carvello.wallpapers.skyvane.hd.paq.plugins.NativeHttpPlugin;
 import com.carvello.wallpapers.skyvane.hd.paq.plugins.SensorOrientationPlugin;
 import com.carvello.wallpapers.skyvane.hd.paq.plugins.UmpOutdatePlugin;
 import com.carvello.wallpapers.skyvane.hd.paq.plugins.WallpaperPlugin;
@@ -18,7 +20,9 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(UmpOutdatePlugin.class);
         registerPlugin(FlurryPlugin.class);
         registerPlugin(SensorOrientationPlugin.class);
-        registerPlugin(AdMobAdaptersPlugin.class);
+        registerPlugin(AdMobStartPlugin.class);
+        registerPlugin(BannerAdsPlugin.class);
+        registerPlugin(NativeHttpPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

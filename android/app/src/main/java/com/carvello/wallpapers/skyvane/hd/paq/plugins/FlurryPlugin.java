@@ -14,7 +14,8 @@ import java.util.Map;
 /**
  * The analytics agent's calls, handed to the Flurry Android SDK (com.flurry.android:analytics, on every SDK level
  * the app runs on): {@link FlurryAgent.Builder#build}, the static setters of {@link FlurryAgent} and
- * {@link FlurryAgent#logEvent(String, Map)}. The app names each call and its order; this side adds nothing.
+ * {@link FlurryAgent#logEvent(String, Map)}. The app names each call and its order; this side adds nothing but
+ * the builder's {@link FlurryAgent.Builder#withSessionForceStart(boolean)}.
  */
 @CapacitorPlugin(name = "Flurry")
 public class FlurryPlugin extends Plugin {
@@ -26,8 +27,10 @@ public class FlurryPlugin extends Plugin {
             call.reject("Missing the Android API key");
             return;
         }
-        // The agent follows the activities of the application, not of one activity.
-        new FlurryAgent.Builder().build(getContext().getApplicationContext(), apiKey);
+        // The agent follows the activities of the application, not of one activity. It is built from a plugin call,
+        // after the activity has started, so it would see no activity start until the next one: the forced session
+        // start opens one now, and the launch event that follows the set-up falls inside it.
+        new FlurryAgent.Builder().withSessionForceStart(true).build(getContext().getApplicationContext(), apiKey);
         call.resolve();
     }
 

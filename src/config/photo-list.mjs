@@ -1,13 +1,14 @@
-/*
- * The gallery's photos in display order: file number, title, file extension.
- * Kept as one literal row per line because scripts/generate-photos.mjs reads this file with a regex to know which
- * image files to make; keep the row format when editing.
- */
+// The gallery's photo list as plain data: the app, the photo generator (scripts/) and the end-to-end tests (e2e/)
+// all import this module, so each of them reads the same list without parsing any source text. Types: photo-list.d.mts.
 
-/** [file number (13 digits), title, extension]: the asset is "file_" + number + "." + extension. */
-export type PhotoRow = readonly [fileNumber: string, title: string, extension: 'jpg' | 'png'];
+/** Where the gallery's image files live, relative to the app's public root. */
+export const galleryAssetFolder = 'downloaded_assets/photogallery_1674816732_a3a95b1449';
 
-export const photoRows: readonly PhotoRow[] = [
+/** The dashboard tile's cover, "file_" + this number + ".jpg" in the folder: not one of the photos. */
+export const galleryCoverFileNumber = '1674820327747';
+
+/** The photos in display order, one row each: file number (13 digits), title, file extension. */
+export const photoRows = [
   ['1674820269303', 'skyvane-1756274', 'jpg'],
   ['1674820269139', 'skyvane-429796', 'jpg'],
   ['1674820268954', 'skyvane-584379', 'jpg'],
