@@ -4,7 +4,7 @@ import { drawerPanelChunk } from '../navigation/drawer/drawer-panel-chunk';
 import { languagePopupChunk } from '../navigation/language/language-popup-chunk';
 import { searchFieldChunk } from '../navigation/search/search-field-chunk';
 import { preloadPlatform } from '../platform';
-import { aboutPageChunk, pageLoadStatusChunk } from '../screens/screen-chunks';
+import { aboutPageChunk, pageLoadStatusChunk, routeErrorViewChunk } from '../screens/screen-chunks';
 import { dialogFrameChunk } from '../toolkit/navigator/dialog-frame-chunk';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import { snackBarViewChunk } from '../toolkit/snack-bar-view-chunk';
@@ -13,6 +13,7 @@ import { cropScreenChunk } from '../wallpaper/wallpaper-chunks';
 /** The code of every screen past the start page, in the order a user meets it, then the controls it opens later. */
 export const lazyChunks: readonly RetryingLoader<unknown>[] = [
   pageLoadStatusChunk,
+  routeErrorViewChunk,
   galleryPageChunk,
   photoViewerChunk,
   cropScreenChunk,

@@ -12,3 +12,6 @@ export const dashboardAppBarLayoutChunk = retryingImport(
 
 /** The progress and failure views of a page that loads its code apart. */
 export const pageLoadStatusChunk = retryingImport(() => import('./common/page-load-status'));
+
+/** The view of a route that failed to render, with the route's app bar. */
+export const routeErrorViewChunk = retryingImport(() => import('./common/route-error-view'));
