@@ -8,6 +8,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { CrashEvent, Platform } from '../platform';
 import { defaultSettings } from '../platform/settings';
 import type { AppConfig } from '../config/app-config';
+import { galleryActivityRecord } from '../config/activity-records';
 import { buildAppConfig } from './build-app-config';
 import { resetProcessState } from '../testing/process-state';
 import { addActivityTag, main } from './start-up';
@@ -105,6 +106,31 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
     expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no options']]);
     expect(NavigationService.instance.interceptors).not.toContain(FirebaseAnalyticsProvider.instance);
+  });
+});
+
+describe('the single services of a started app', () => {
+  it('work through the platform that main was given', async () => {
+    const { platform } = await startApp();
+    const service = NavigationService.instance;
+    // Once Firebase has added its listener, nothing changes the list while the navigation asks it.
+    await vi.waitFor(() => expect(service.interceptors).toContain(FirebaseAnalyticsProvider.instance));
+    service.interceptors.push({
+      intercept: () => Promise.reject(new Error('interceptor broke')),
+      onNavigate: () => {},
+    });
+    const action = vi.fn();
+    await service.run(galleryActivityRecord, action);
+
+    expect(platform.crashReporter.captures).toContainEqual({
+      error: new Error('interceptor broke'),
+      hint: { exception: `Error when navigating to ${galleryActivityRecord.typeName}` },
+    });
+    expect(platform.flurry.events).toContainEqual({
+      id: 'v3-navigation',
+      parameters: { to: galleryActivityRecord.recordTypeName },
+    });
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
 
