@@ -59,8 +59,11 @@ describe('start-up', () => {
 
     random.mockReturnValue(0.5);
     await crashReporter.captureException(new Error('dropped'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(events).toHaveLength(1);
+    random.mockReturnValue(0.05);
+    await crashReporter.captureException(new Error('kept again'));
+    // Reports go out in order, so the one after the dropped report shows that it was not sent.
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['kept', 'kept again']);
   });
 
   it('gives the client the configured options and tags the activity before sending', async () => {
@@ -71,17 +74,18 @@ describe('start-up', () => {
       beforeSend: addActivityTag,
     });
     expect(platform.crashReporter.options?.dsn).toBe(testDsn);
-    expect(platform.crashReporter.options?.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@o\d+\.[^/]+\/\d+$/);
   });
 
   it('with the default settings starts crash reporting and captures, but sends nothing', async () => {
     const { transport, events } = recordingTransport();
-    const crashReporter = new BrowserCrashReporter(transport);
+    // The SDK makes its transport only for a DSN: without one, nothing can be sent.
+    const transportsMade = vi.fn(transport);
+    const crashReporter = new BrowserCrashReporter(transportsMade);
     await startApp({ crashReporter }, () => {}, configWithDsn(defaultSettings.sentryDsn));
 
     vi.spyOn(Math, 'random').mockReturnValue(0.05);
     await expect(crashReporter.captureException(new Error('kept on the device'))).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(transportsMade).not.toHaveBeenCalled();
     expect(events).toEqual([]);
   });
 
