@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { appTheme } from '../config/theme';
-import { renderAppStack } from '../testing/render-app-stack';
+import { renderWithApp } from '../testing/render-with-app';
+import { Navigator } from '../toolkit/navigator';
 import { useSnackBar } from '../toolkit/snack-bar';
 import { PageFrame } from './page-frame';
 
@@ -24,7 +25,7 @@ function containingBlockOf(element: Element): Element | null {
 
 describe('PageFrame', () => {
   it("lays the page's snack bars out in its content, above the banner strip", async () => {
-    renderAppStack({
+    const navigator = new Navigator({
       routes: {
         '/': () => (
           <PageFrame
@@ -39,6 +40,7 @@ describe('PageFrame', () => {
       },
       initialRoute: '/',
     });
+    renderWithApp(navigator);
     await act(() => Promise.resolve());
     const snackBar = screen.getByText('Network connection restored').closest('.MuiSnackbar-root')!;
     expect(getComputedStyle(snackBar).position).toBe('absolute');
