@@ -1,25 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { testInterstitial, waitForAds } from './helpers/ads';
 import { currentPage, dashboardPath, galleryPath, openDashboard } from './helpers/app';
+import { watchLaterCode } from './helpers/later-code';
 import { openViewer } from './helpers/viewer';
 
 const photoIndex = 5;
 // A full-size photo's crop and PNG encoding take a while.
 const cropTimeout = 20_000;
 
-/** Waits until the page has fetched what it fetches after its first frame. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-}
-
 test('crop and set works with the network lost after the crop screen opened', async ({ page, context }) => {
   const moduleFailures: string[] = [];
   page.on('pageerror', (error) => moduleFailures.push(error.message));
+  const laterCodeArrived = watchLaterCode(page);
   const viewer = await openViewer(page, photoIndex);
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const cropScreen = viewer.getByLabel('Crop wallpaper');
   await expect(cropScreen).toBeVisible();
-  await settle(page);
+  await laterCodeArrived();
 
   await context.setOffline(true);
   await cropScreen.getByRole('button', { name: 'Crop and set as wallpaper' }).click();

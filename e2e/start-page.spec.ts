@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openDashboard } from './helpers/app';
+import { watchLaterCode } from './helpers/later-code';
 
 test('the start page fetches neither the Android set-up nor the Firebase SDK, and only the font faces the theme uses', async ({
   page,
@@ -11,9 +12,10 @@ test('the start page fetches neither the Android set-up nor the Firebase SDK, an
     if (url.endsWith('.js')) scripts.push(response.text());
     if (/\.woff2?$/.test(url)) fonts.push(url.split('/').pop()!);
   });
+  const laterCodeArrived = watchLaterCode(page);
   await openDashboard(page);
   // The later screens' code comes right after the first frame; it is part of what this page fetches.
-  await page.waitForLoadState('networkidle');
+  await laterCodeArrived();
 
   const bodies = await Promise.all(scripts);
   expect(bodies.some((body) => body.includes('sentry.javascript.capacitor'))).toBe(false);

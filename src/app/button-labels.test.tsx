@@ -1,9 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { Provider as LanguageProvider } from 'jotai';
+import { act, screen } from '@testing-library/react';
 import { aboutActivityRecord, aboutRoute } from '../config/activity-records';
-import { appTheme, galleryActivityTheme } from '../config/theme';
+import { galleryActivityTheme } from '../config/theme';
 import { networkRestoredSnackBar } from '../gallery/gallery-view';
 import { LanguageSelector } from '../navigation/language/language-selector';
 import { createLanguageStore } from '../navigation/language/language-providers';
@@ -13,7 +11,8 @@ import { AboutPage } from '../screens/about/about-page';
 import { ErrorDialog } from '../screens/common/error-dialog';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { resetProcessState } from '../testing/process-state';
-import { renderAppStack, testAppConfig } from '../testing/render-app-stack';
+import { renderWithApp, testAppConfig } from '../testing/render-with-app';
+import { Navigator } from '../toolkit/navigator';
 import { SnackBarHost, useSnackBar } from '../toolkit/snack-bar';
 import { CropAndSetButton } from '../wallpaper/crop-and-set-button';
 import { CropController } from '../wallpaper/crop-controller';
@@ -55,7 +54,7 @@ const services = () => {
 };
 
 const inGallery = (view: ReactNode) => () => {
-  render(<ThemeProvider theme={galleryActivityTheme.value}>{view}</ThemeProvider>);
+  renderWithApp(view, { theme: galleryActivityTheme.value });
 };
 
 /** Where each label is drawn, built as the app builds it, with the theme it is drawn under. */
@@ -64,13 +63,9 @@ const labelledButtons: readonly (readonly [label: string, draw: () => void | Pro
   [
     'Try load again',
     () => {
-      render(
-        <LanguageProvider store={createLanguageStore({ showLanguageButton: true })}>
-          <ThemeProvider theme={appTheme}>
-            <LanguageSelector />
-          </ThemeProvider>
-        </LanguageProvider>,
-      );
+      renderWithApp(<LanguageSelector />, {
+        languageStore: createLanguageStore({ showLanguageButton: true }),
+      });
     },
   ],
   [
@@ -85,10 +80,12 @@ const labelledButtons: readonly (readonly [label: string, draw: () => void | Pro
     "DEVELOPER'S PAGE (AD)",
     () => {
       LaunchPromptService.instance.init(testAppConfig);
-      renderAppStack({
-        routes: { [aboutRoute]: () => <AboutPage record={aboutActivityRecord} /> },
-        initialRoute: aboutRoute,
-      });
+      renderWithApp(
+        new Navigator({
+          routes: { [aboutRoute]: () => <AboutPage record={aboutActivityRecord} /> },
+          initialRoute: aboutRoute,
+        }),
+      );
     },
   ],
   [

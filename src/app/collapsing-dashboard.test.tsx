@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { AppBarAction } from '../config/records';
-import {
-  featureConfiguration,
-  loadPageChunks,
-  openSearchAction,
-  renderFeatureApp,
-} from './testing/feature-configuration';
+import { featureConfiguration, loadPageChunks, openSearchAction } from './testing/feature-configuration';
+import { renderRootApp } from '../testing/render-root-app';
 
 function scrollDashboardTo(offset: number) {
   const scrollView = screen.getByTestId('dashboard-scroll-view');
@@ -29,7 +25,7 @@ beforeAll(loadPageChunks, 60_000);
 
 describe('the dashboard with a collapsing app bar', () => {
   it('shows the title, the drawer button and the About action over the tiles, with the search bar collapsed', () => {
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
+    renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }) });
     const dashboard = screen.getByRole('main', { name: 'Dashboard page' });
     const bar = within(dashboard).getByRole('banner');
     expect(within(bar).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
@@ -50,7 +46,7 @@ describe('the dashboard with a collapsing app bar', () => {
   ])(
     'with expanded height %d, scrolled by %d: toolbar opacity %d, bar %d high',
     (expandedHeight, offset, opacity, height) => {
-      renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }));
+      renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }) });
       expect(screen.getByTestId('collapsing-app-bar')).toHaveStyle({ height: `${expandedHeight}px` });
       // 0.01 of space sits above the header.
       scrollDashboardTo(offset + 0.01);
@@ -60,7 +56,7 @@ describe('the dashboard with a collapsing app bar', () => {
   );
 
   it('raises the bar once the tiles scroll on under where the header was', () => {
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }));
+    renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }) });
     const bar = screen.getByRole('banner');
     expect(bar).toHaveClass('MuiPaper-elevation0');
     scrollDashboardTo(200);
@@ -70,7 +66,7 @@ describe('the dashboard with a collapsing app bar', () => {
   it('puts the actions from the third on into the overflow menu, and runs a chosen entry', async () => {
     const chosen: string[] = [];
     const actions = ['One', 'Two', 'Three'].map((label) => recordingAction(label, chosen));
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }));
+    renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }) });
     const bar = screen.getByRole('banner');
     expect(within(bar).getByRole('button', { name: 'One' })).toBeInTheDocument();
     expect(within(bar).getByRole('button', { name: 'Two' })).toBeInTheDocument();
@@ -92,9 +88,9 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it('reveals the search bar over the header when the page opens its search', async () => {
-    renderFeatureApp(
-      featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
-    );
+    renderRootApp({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
     const bar = screen.getByRole('search');
     expect(within(bar).getByRole('textbox', { name: 'Search' })).toHaveFocus();
@@ -103,11 +99,10 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it("closes an open search bar on the browser's back and keeps the dashboard, the first page", async () => {
-    renderFeatureApp(
-      featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
-      undefined,
-      { syncWithBrowserHistory: true },
-    );
+    renderRootApp({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
+      syncWithBrowserHistory: true,
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
     expect(screen.getByRole('search')).toBeInTheDocument();
 

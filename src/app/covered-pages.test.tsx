@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import {
-  featureConfiguration,
-  loadPageChunks,
-  openSearchAction,
-  renderFeatureApp,
-} from './testing/feature-configuration';
+import { featureConfiguration, loadPageChunks, openSearchAction } from './testing/feature-configuration';
+import { renderRootApp } from '../testing/render-root-app';
 
 /** The elements of a route's page that would be drawn: those whose computed visibility is not hidden. */
 function drawnElements(route: string): Element[] {
@@ -24,12 +20,12 @@ describe('a page covered by another page', () => {
     ['its search bar closed', false],
     ['its search bar open', true],
   ])('draws nothing, with the dashboard app bar, the language button and %s', async (_case, searchOpen) => {
-    renderFeatureApp(
-      featureConfiguration({
+    renderRootApp({
+      config: featureConfiguration({
         languageButton: true,
         dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] },
       }),
-    );
+    });
     const dashboard = screen.getByRole('main', { name: 'Dashboard page' });
     if (searchOpen) {
       await act(async () => fireEvent.click(within(dashboard).getByRole('button', { name: 'Open search' })));

@@ -6,7 +6,8 @@ import {
 } from '../navigation/language/app-language-repository';
 import { deferred, type Deferred } from '../gallery/testing/deferred';
 import { selectedLanguageProvider } from '../navigation/language/language-providers';
-import { featureConfiguration, loadPageChunks, renderFeatureApp } from './testing/feature-configuration';
+import { featureConfiguration, loadPageChunks } from './testing/feature-configuration';
+import { renderRootApp } from '../testing/render-root-app';
 
 /** A repository whose answers the test gives, one pending answer per call. */
 class ScriptedLanguageRepository implements LanguageRepository {
@@ -46,7 +47,7 @@ beforeAll(loadPageChunks, 60_000);
 
 describe('the language selector', () => {
   it('takes the place of the title in the app bars', async () => {
-    renderFeatureApp(withLanguageButton());
+    renderRootApp({ config: withLanguageButton() });
     const header = within(dashboard()).getByRole('banner');
     expect(within(header).getByRole('button', { name: 'Language' })).toBeInTheDocument();
     expect(within(header).queryByText('Dashboard')).not.toBeInTheDocument();
@@ -62,15 +63,18 @@ describe('the language selector', () => {
   it('with the app repository, fails with a retry that asks again and fails the same way', async () => {
     const made: AppLanguageRepository[] = [];
     const calls = { languages: 0 };
-    renderFeatureApp(withLanguageButton(), () => {
-      const repository = new AppLanguageRepository();
-      const languages = repository.languages.bind(repository);
-      repository.languages = () => {
-        calls.languages++;
-        return languages();
-      };
-      made.push(repository);
-      return repository;
+    renderRootApp({
+      config: withLanguageButton(),
+      repositoryFactory: () => {
+        const repository = new AppLanguageRepository();
+        const languages = repository.languages.bind(repository);
+        repository.languages = () => {
+          calls.languages++;
+          return languages();
+        };
+        made.push(repository);
+        return repository;
+      },
     });
     const popup = await openPopup(dashboard());
     expect(within(popup).getByText('Language:')).toBeInTheDocument();
@@ -88,7 +92,7 @@ describe('the language selector', () => {
 
   it('shows a small spinner while the current language loads and the icon after a failure', async () => {
     const repository = new ScriptedLanguageRepository();
-    renderFeatureApp(withLanguageButton(), () => repository);
+    renderRootApp({ config: withLanguageButton(), repositoryFactory: () => repository });
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const spinner = within(button).getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
@@ -100,7 +104,10 @@ describe('the language selector', () => {
 
   it('lists the languages once they come, with none chosen, and takes a choice', async () => {
     const repository = new ScriptedLanguageRepository();
-    const { store } = renderFeatureApp(withLanguageButton(), () => repository);
+    const { languageStore: store } = renderRootApp({
+      config: withLanguageButton(),
+      repositoryFactory: () => repository,
+    });
     const popup = await openPopup(dashboard());
     expect(within(popup).getAllByRole('progressbar').length).toBeGreaterThan(0);
 
@@ -119,7 +126,7 @@ describe('the language selector', () => {
   });
 
   it('lays its indicator exactly over the button, in the inverse colours, and closes by a tap on it', async () => {
-    renderFeatureApp(withLanguageButton());
+    renderRootApp({ config: withLanguageButton() });
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const rects = new Map<Element, DOMRect>([[button, new DOMRect(100, 30, 60, 40)]]);
     const original = HTMLElement.prototype.getBoundingClientRect;
@@ -146,7 +153,10 @@ describe('the language selector', () => {
 describe('without a language configuration', () => {
   it('the app bars show their titles and no language provider but the configuration is made', async () => {
     const factory = vi.fn(() => new AppLanguageRepository());
-    renderFeatureApp(featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }), factory);
+    renderRootApp({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
+      repositoryFactory: factory,
+    });
     expect(within(dashboard()).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     expect(within(dashboard()).queryByRole('button', { name: 'Language' })).not.toBeInTheDocument();
     const about = await openAbout();

@@ -1,36 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { UsageEventService } from '../analytics/usage-event-service';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { dashboardActivityRecord, galleryRoute } from '../config/activity-records';
 import { ActivityEntry } from '../config/activity-entry';
-import { AppState, type AppConfig } from '../config/app-config';
+import type { AppConfig } from '../config/app-config';
 import type { ActivityRecord } from '../config/records';
-import { createFakePlatform, FakePreferences, type FakePlatform } from '../platform/testing';
+import type { FakePlatform } from '../platform/testing';
 import { resetProcessState } from '../testing/process-state';
-import { ScreenSizeProvider } from '../toolkit/screen';
+import { renderRootApp } from '../testing/render-root-app';
 import { buildAppConfig } from './build-app-config';
 import { lazyChunks } from './preload-lazy-code';
-import { provideProcessServices } from './process-services';
-import { RootApp } from './root-app';
 
-function renderApp(preferredLocales: string[] = ['en-US'], config: AppConfig = buildAppConfig()) {
-  // The launch notice was acknowledged earlier, so nothing covers the pages.
-  const platform: FakePlatform = createFakePlatform({
-    preferences: new FakePreferences({ launchNoticeShown: true }),
-  });
-  platform.locales.locales = preferredLocales;
-  provideProcessServices(platform);
-  // Start-up makes the usage-event service before the root; a switched-off one sends nothing.
-  const usageEvents = new UsageEventService(
-    { setMinInterval: () => {} },
-    { ...config.usageEventService, enabled: false },
-    { http: platform.http, lifecycle: platform.lifecycle },
-  );
-  const view = render(
-    <ScreenSizeProvider size={{ width: 412, height: 915 }}>
-      <RootApp config={config} appState={new AppState()} platform={platform} syncWithBrowserHistory={false} />
-    </ScreenSizeProvider>,
-  );
-  return { platform, usageEvents, ...view };
+function renderApp(preferredLocales: string[] = ['en-US'], config?: AppConfig) {
+  return renderRootApp({ preferredLocales, config });
 }
 
 function swipeFromStartEdge() {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { SearchBarBloc } from '../navigation/search/search-bar-bloc';
 import { SearchCubit } from '../navigation/search/search-cubit';
 import type { Cubit } from '../toolkit/cubit';
-import { featureConfiguration, loadPageChunks, renderFeatureApp } from './testing/feature-configuration';
+import { featureConfiguration, loadPageChunks } from './testing/feature-configuration';
+import { renderRootApp } from '../testing/render-root-app';
 
 type Holder = Pick<Cubit<unknown>, 'subscribe' | 'close'>;
 
@@ -36,7 +37,7 @@ describe("the search holders in this app's configuration", () => {
   it('are not made on the dashboard; the About frame makes one of each and closes them when it goes', async () => {
     const cubits = watchHolders(SearchCubit);
     const blocs = watchHolders(SearchBarBloc);
-    renderFeatureApp(featureConfiguration({}));
+    renderRootApp({ config: featureConfiguration({}) });
     expect(cubits.read.size + blocs.read.size).toBe(0);
 
     swipeFromStartEdge();

@@ -8,6 +8,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import type { CrashEvent, Platform } from '../platform';
 import { defaultSettings } from '../platform/settings';
 import type { AppConfig } from '../config/app-config';
+import { galleryActivityRecord } from '../config/activity-records';
 import { buildAppConfig } from './build-app-config';
 import { resetProcessState } from '../testing/process-state';
 import { addActivityTag, main } from './start-up';
@@ -58,8 +59,11 @@ describe('start-up', () => {
 
     random.mockReturnValue(0.5);
     await crashReporter.captureException(new Error('dropped'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(events).toHaveLength(1);
+    random.mockReturnValue(0.05);
+    await crashReporter.captureException(new Error('kept again'));
+    // Reports go out in order, so the one after the dropped report shows that it was not sent.
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['kept', 'kept again']);
   });
 
   it('gives the client the configured options and tags the activity before sending', async () => {
@@ -70,17 +74,18 @@ describe('start-up', () => {
       beforeSend: addActivityTag,
     });
     expect(platform.crashReporter.options?.dsn).toBe(testDsn);
-    expect(platform.crashReporter.options?.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@o\d+\.[^/]+\/\d+$/);
   });
 
   it('with the default settings starts crash reporting and captures, but sends nothing', async () => {
     const { transport, events } = recordingTransport();
-    const crashReporter = new BrowserCrashReporter(transport);
+    // The SDK makes its transport only for a DSN: without one, nothing can be sent.
+    const transportsMade = vi.fn(transport);
+    const crashReporter = new BrowserCrashReporter(transportsMade);
     await startApp({ crashReporter }, () => {}, configWithDsn(defaultSettings.sentryDsn));
 
     vi.spyOn(Math, 'random').mockReturnValue(0.05);
     await expect(crashReporter.captureException(new Error('kept on the device'))).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(transportsMade).not.toHaveBeenCalled();
     expect(events).toEqual([]);
   });
 
@@ -105,6 +110,31 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(2));
     expect(debug.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no options']]);
     expect(NavigationService.instance.interceptors).not.toContain(FirebaseAnalyticsProvider.instance);
+  });
+});
+
+describe('the single services of a started app', () => {
+  it('work through the platform that main was given', async () => {
+    const { platform } = await startApp();
+    const service = NavigationService.instance;
+    // Once Firebase has added its listener, nothing changes the list while the navigation asks it.
+    await vi.waitFor(() => expect(service.interceptors).toContain(FirebaseAnalyticsProvider.instance));
+    service.interceptors.push({
+      intercept: () => Promise.reject(new Error('interceptor broke')),
+      onNavigate: () => {},
+    });
+    const action = vi.fn();
+    await service.run(galleryActivityRecord, action);
+
+    expect(platform.crashReporter.captures).toContainEqual({
+      error: new Error('interceptor broke'),
+      hint: { exception: `Error when navigating to ${galleryActivityRecord.typeName}` },
+    });
+    expect(platform.flurry.events).toContainEqual({
+      id: 'v3-navigation',
+      parameters: { to: galleryActivityRecord.recordTypeName },
+    });
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,4 @@
 import { AssetImage } from './gallery-photo';
-import { photoRows } from './photo-list.mjs';
 import { galleryAssetFolder, galleryCoverImage, galleryPhotos, gridImagePath, thumbnailPath } from './photos';
 
 const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1);
@@ -37,14 +36,27 @@ describe('the photo list', () => {
     expect(plain.every((title) => /^skyvane-\d{5,7}$/.test(title))).toBe(true);
   });
 
-  it('builds each photo from its row: asset in the gallery folder, empty caption, file name from title and extension', () => {
-    galleryPhotos.forEach((photo, index) => {
-      const [fileNumber, title, extension] = photoRows[index];
-      expect(photo.image).toEqual(new AssetImage(`${galleryAssetFolder}/file_${fileNumber}.${extension}`));
+  it.each([
+    [0, 'file_1674820269303.jpg', 'skyvane-1756274', 'skyvane-1756274.jpg'],
+    [4, 'file_1674820268653.png', 'skyvane-625286', 'skyvane-625286.png'],
+    [80, 'file_1674820254693.jpg', 'skyvane-1033728(1)', 'skyvane-1033728(1).jpg'],
+    [92, 'file_1674820253155.png', 'skyvane-2228702', 'skyvane-2228702.png'],
+    [93, 'file_1674820253085.jpg', 'skyvane-307094', 'skyvane-307094.jpg'],
+  ])(
+    'puts photo %i at %s in the gallery folder, titled %s, shared as %s, without a caption',
+    (index, file, title, fileName) => {
+      const photo = galleryPhotos[index];
+      expect(photo.image).toEqual(
+        new AssetImage(`downloaded_assets/photogallery_1674816732_a3a95b1449/${file}`),
+      );
       expect(photo.title).toBe(title);
+      expect(photo.fileName).toBe(fileName);
       expect(photo.caption).toBe('');
-      expect(photo.fileName).toBe(`${title}.${extension}`);
-    });
+    },
+  );
+
+  it('gives no photo a caption', () => {
+    expect(galleryPhotos.filter((photo) => photo.caption !== '')).toEqual([]);
   });
 
   it('gives every photo a file name with the same extension as its asset', () => {

@@ -1,8 +1,7 @@
-import { StrictMode } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { LaunchNotice, appLaunchNotice } from '../config/launch-notice';
-import { PlatformProvider } from '../platform/platform-context';
 import { createFakePlatform, FakePreferences } from '../platform/testing';
+import { renderWithApp } from '../testing/render-with-app';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import { LaunchNoticeGate } from './launch-notice-gate';
 import { NoticePreferences } from './notice-preferences';
@@ -16,15 +15,13 @@ function renderGate(
     routes: { '/home': () => <main aria-label="Home page">home</main> },
     initialRoute: '/home',
   });
-  const tree = (
-    <PlatformProvider platform={platform}>
-      <LaunchNoticeGate notice={notice} navigator={navigator}>
-        <NavigatorView navigator={navigator} />
-      </LaunchNoticeGate>
-    </PlatformProvider>
+  const view = renderWithApp(
+    <LaunchNoticeGate notice={notice} navigator={navigator}>
+      <NavigatorView navigator={navigator} />
+    </LaunchNoticeGate>,
+    { platform, strict },
   );
-  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
-  return { platform, navigator, preferences, ...view };
+  return { navigator, preferences, ...view };
 }
 
 const noticeDialog = () => screen.findByRole('dialog', { name: 'Notice' });

@@ -2,10 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import { galleryActivityRecord } from '../config/activity-records';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { Cubit } from '../toolkit/cubit';
-import { createPageRoute } from '../toolkit/navigator';
+import { createPageRoute, Navigator } from '../toolkit/navigator';
 import type { ScreenSize } from '../toolkit/screen';
 import { resetProcessState } from '../testing/process-state';
-import { renderAppStack, testAppConfig } from '../testing/render-app-stack';
+import { renderWithApp, testAppConfig } from '../testing/render-with-app';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryPage } from './gallery-page';
 import { GalleryLoading } from './gallery-state';
@@ -17,14 +17,14 @@ beforeEach(() => {
 });
 
 function renderPage(size: ScreenSize = { width: 400, height: 800 }) {
-  const stack = renderAppStack({
+  const navigator = new Navigator({
     routes: {
       '/': () => <p>home</p>,
       [galleryActivityRecord.route]: () => <GalleryPage record={galleryActivityRecord} />,
     },
     initialRoute: '/',
-    screenSize: size,
   });
+  const stack = renderWithApp(navigator, { screenSize: size });
   act(() => void stack.navigator.pushNamed(galleryActivityRecord.route));
   return stack;
 }

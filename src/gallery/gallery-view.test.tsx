@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { galleryActivityRecord } from '../config/activity-records';
 import { thumbnailPath } from '../config/photos';
 import { galleryActivityTheme } from '../config/theme';
 import { NavigationService } from '../navigation/navigation-service';
-import { PlatformProvider } from '../platform/platform-context';
 import { SocketError } from '../platform';
 import { createFakePlatform } from '../platform/testing';
 import { startProcessWith } from '../testing/process-state';
-import { Navigator, NavigatorView, type Route } from '../toolkit/navigator';
-import { ScreenSizeProvider } from '../toolkit/screen';
+import { renderWithApp } from '../testing/render-with-app';
+import { Navigator, type Route } from '../toolkit/navigator';
 import { SnackBarHost } from '../toolkit/snack-bar';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryCubitScope } from './gallery-cubit-scope';
@@ -39,19 +37,16 @@ function renderGallery() {
     },
     initialRoute: '/gallery',
   });
-  render(
-    <PlatformProvider platform={platform}>
-      <ThemeProvider theme={galleryActivityTheme.value}>
-        <ScreenSizeProvider size={screenSize}>
-          <SnackBarHost>
-            <GalleryCubitScope.ValueProvider value={cubit}>
-              <NavigatorView navigator={navigator} />
-            </GalleryCubitScope.ValueProvider>
-          </SnackBarHost>
-        </ScreenSizeProvider>
-      </ThemeProvider>
-    </PlatformProvider>,
-  );
+  renderWithApp(navigator, {
+    platform,
+    theme: galleryActivityTheme.value,
+    screenSize,
+    around: (pages) => (
+      <SnackBarHost>
+        <GalleryCubitScope.ValueProvider value={cubit}>{pages}</GalleryCubitScope.ValueProvider>
+      </SnackBarHost>
+    ),
+  });
   const scroller = () => screen.getByTestId('photo-grid-scroller');
   return { platform, repository, cubit, navigator, scrollController, scroller };
 }

@@ -1,5 +1,5 @@
-import { render, screen, within } from '@testing-library/react';
-import { ScreenSizeProvider } from '../toolkit/screen';
+import { screen, within } from '@testing-library/react';
+import { renderWithApp } from '../testing/render-with-app';
 import { gridGeometry, PhotoGrid } from './photo-grid';
 import { ScrollController } from './scroll-controller';
 
@@ -17,16 +17,15 @@ describe('gridGeometry', () => {
 
 describe('PhotoGrid', () => {
   it('builds only the rows of the screen however long the list is, in a list of its full height', () => {
-    render(
-      <ScreenSizeProvider size={{ width: 412, height: 860 }}>
-        <PhotoGrid
-          onRefresh={() => Promise.resolve()}
-          scrollController={new ScrollController()}
-          itemCount={9400}
-          loadingMore={false}
-          itemBuilder={(index) => <span>{`tile ${index}`}</span>}
-        />
-      </ScreenSizeProvider>,
+    renderWithApp(
+      <PhotoGrid
+        onRefresh={() => Promise.resolve()}
+        scrollController={new ScrollController()}
+        itemCount={9400}
+        loadingMore={false}
+        itemBuilder={(index) => <span>{`tile ${index}`}</span>}
+      />,
+      { screenSize: { width: 412, height: 860 } },
     );
     const list = screen.getByRole('list', { name: 'Photos' });
     const items = within(list).getAllByRole('listitem');

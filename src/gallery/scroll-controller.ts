@@ -1,3 +1,5 @@
+import { Emitter } from '../toolkit/emitter';
+
 export type ScrollDirection = 'forward' | 'reverse' | 'idle';
 
 export interface ScrollPosition {
@@ -30,7 +32,7 @@ export class ScrollController {
   /** The furthest offset, read once after each change of the content or the viewport rather than per scroll. */
   private extent: number | undefined;
   private resizes: ResizeObserver | undefined;
-  private readonly listeners = new Set<ScrollListener>();
+  private readonly listeners = new Emitter<ScrollPosition>();
 
   get offset(): number {
     return this.element ? this.element.scrollTop : this.savedOffset;
@@ -68,10 +70,7 @@ export class ScrollController {
   }
 
   addListener(listener: ScrollListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   dispose(): void {
@@ -97,6 +96,6 @@ export class ScrollController {
       outOfRange: pixels < -subPixelTolerance || pixels > maxScrollExtent + subPixelTolerance,
       userDirection: delta > 0 ? 'forward' : delta < 0 ? 'reverse' : 'idle',
     };
-    for (const listener of [...this.listeners]) listener(position);
+    this.listeners.emit(position);
   };
 }

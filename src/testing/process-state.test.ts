@@ -2,6 +2,7 @@ import { BannerAdManager } from '../ads/banner-ad-manager';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { UsageEventService } from '../analytics/usage-event-service';
 import { dashboardActivityRecord } from '../config/activity-records';
+import { bannerAdUnits, interstitialAdUnits } from '../config/ad-units';
 import { ConsentManager } from '../consent/consent-manager';
 import { GdprDialogFallback } from '../consent/gdpr-dialog-fallback';
 import { OutdatedConsentCleaner } from '../consent/outdated-consent-cleaner';
@@ -62,5 +63,21 @@ describe('the process reset', () => {
     expect(systemBackDispatcher.systemBack()).toBe(false);
     expect(closeAd).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('the configured ad units after the reset', () => {
+  it('are new units in the same lists: unconnected, without a manager, not loaded', () => {
+    const [banner] = bannerAdUnits;
+    const [interstitial] = interstitialAdUnits;
+    banner.manager = { onImpression: () => {} };
+
+    resetProcessState();
+    expect(bannerAdUnits).toHaveLength(1);
+    expect(bannerAdUnits[0]).not.toBe(banner);
+    expect(bannerAdUnits[0].manager).toBeUndefined();
+    expect(interstitialAdUnits[0]).not.toBe(interstitial);
+    expect(interstitialAdUnits[0]).toMatchObject({ loaded: false, loading: false, manager: undefined });
+    expect(() => interstitialAdUnits[0].load()).toThrow('before the ads start-up connected it');
   });
 });

@@ -44,14 +44,21 @@ describe('Cubit emission rule', () => {
 describe('Bloc', () => {
   it('handles events one at a time in arrival order, even when a handler waits', async () => {
     const order: string[] = [];
-    const bloc = new Bloc<{ name: string; delay: number }, string>('idle', async (event, emit) => {
-      order.push(`start ${event.name}`);
-      await new Promise((resolve) => setTimeout(resolve, event.delay));
-      emit(event.name);
-      order.push(`end ${event.name}`);
+    let releaseSlow = () => {};
+    const slowGate = new Promise<void>((resolve) => (releaseSlow = resolve));
+    const bloc = new Bloc<string, string>('idle', async (event, emit) => {
+      order.push(`start ${event}`);
+      if (event === 'slow') await slowGate;
+      emit(event);
+      order.push(`end ${event}`);
     });
-    void bloc.add({ name: 'slow', delay: 20 });
-    await bloc.add({ name: 'fast', delay: 0 });
+    void bloc.add('slow');
+    const fast = bloc.add('fast');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['start slow']);
+
+    releaseSlow();
+    await fast;
     expect(order).toEqual(['start slow', 'end slow', 'start fast', 'end fast']);
     expect(bloc.state).toBe('fast');
   });

@@ -1,3 +1,4 @@
+import { Emitter } from './emitter';
 import { valueEquals } from './value-object';
 
 export type StateListener<S> = (state: S) => void;
@@ -22,7 +23,7 @@ export class Cubit<S> implements Closable {
   private current: S;
   private published = false;
   private closed = false;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly listeners = new Emitter<S>();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -41,15 +42,12 @@ export class Cubit<S> implements Closable {
     if (this.published && valueEquals(next, this.current)) return;
     this.current = next;
     this.published = true;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.emit(next);
   }
 
   /** Calls the listener with every state published from now on; returns the unsubscribe function. */
   subscribe(listener: StateListener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   close(): void | Promise<void> {

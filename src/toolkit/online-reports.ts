@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Emitter } from './emitter';
 import { processState } from './process-state';
 
 /*
@@ -6,7 +7,7 @@ import { processState } from './process-state';
  * offline read it, and try again when it grows; one listener serves them all.
  */
 let onlineReports = 0;
-const subscribers = new Set<() => void>();
+const subscribers = new Emitter<void>();
 // The views subscribed stay subscribed; only the count starts again.
 processState.register(() => {
   onlineReports = 0;
@@ -14,15 +15,15 @@ processState.register(() => {
 
 function onOnline(): void {
   onlineReports++;
-  for (const subscriber of [...subscribers]) subscriber();
+  subscribers.emit();
 }
 
 function subscribe(onChange: () => void): () => void {
-  if (subscribers.size === 0) window.addEventListener('online', onOnline);
-  subscribers.add(onChange);
+  if (subscribers.listenerCount === 0) window.addEventListener('online', onOnline);
+  const unsubscribe = subscribers.subscribe(onChange);
   return () => {
-    subscribers.delete(onChange);
-    if (subscribers.size === 0) window.removeEventListener('online', onOnline);
+    unsubscribe();
+    if (subscribers.listenerCount === 0) window.removeEventListener('online', onOnline);
   };
 }
 

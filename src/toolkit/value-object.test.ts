@@ -44,10 +44,20 @@ describe('value equality', () => {
     expect(valueEquals(new Uint8Array([1, 2]), new Uint8Array([1, 3]))).toBe(false);
   });
 
-  it('hashes texts to stable non-negative numbers', () => {
-    const text = 'downloaded_assets/photogallery_1674816732_a3a95b1449/file_1674820269303.jpg';
-    expect(stringHash(text)).toBe(stringHash(text));
-    expect(stringHash(text)).toBeGreaterThanOrEqual(0);
-    expect(stringHash(text)).not.toBe(stringHash(text.replace('303', '304')));
+  const photoPath = 'downloaded_assets/photogallery_1674816732_a3a95b1449/file_1674820269303.jpg';
+
+  it.each([
+    ['the empty text', '', 0],
+    ['one letter, as its code', 'a', 97],
+    // Its 32-bit hash is negative (-1647587940): the sign bit goes.
+    ['a photo path', photoPath, 499_895_708],
+    [
+      'the same path put together anew',
+      ['downloaded_assets', 'photogallery_1674816732_a3a95b1449', 'file_1674820269303.jpg'].join('/'),
+      499_895_708,
+    ],
+    ['a path one digit apart', photoPath.replace('303', '304'), 500_819_229],
+  ])('hashes %s to a fixed non-negative number', (_case, text, hash) => {
+    expect(stringHash(text)).toBe(hash);
   });
 });

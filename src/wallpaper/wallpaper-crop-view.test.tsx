@@ -1,10 +1,8 @@
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act } from '@testing-library/react';
 import { AssetImage } from '../config/gallery-photo';
-import { appTheme } from '../config/theme';
-import { PlatformProvider } from '../platform/platform-context';
 import { createFakePlatform } from '../platform/testing';
-import { ScreenSizeProvider, type ScreenSize } from '../toolkit/screen';
+import { renderWithApp } from '../testing/render-with-app';
+import type { ScreenSize } from '../toolkit/screen';
 import { CropController } from './crop-controller';
 import { WallpaperCropView } from './wallpaper-crop-view';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';
@@ -15,19 +13,14 @@ function renderCropView(screenSize: ScreenSize) {
   const platform = createFakePlatform();
   const cropController = new CropController();
   const wallpaperImage = new WallpaperImageCubit({ assets: platform.assets, files: platform.files });
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <ThemeProvider theme={appTheme}>
-        <ScreenSizeProvider size={screenSize}>
-          <WallpaperCropView
-            cropController={cropController}
-            wallpaperImage={wallpaperImage}
-            image={image}
-            bytes={new Uint8Array([0xff, 0xd8])}
-          />
-        </ScreenSizeProvider>
-      </ThemeProvider>
-    </PlatformProvider>,
+  const view = renderWithApp(
+    <WallpaperCropView
+      cropController={cropController}
+      wallpaperImage={wallpaperImage}
+      image={image}
+      bytes={new Uint8Array([0xff, 0xd8])}
+    />,
+    { platform, screenSize },
   );
   const photo = view.container.querySelector<HTMLImageElement>('.wallpaper-crop-editor img')!;
   Object.defineProperty(photo, 'naturalWidth', { value: 1080 });

@@ -7,9 +7,9 @@ import { useScreenSize } from '../toolkit/screen';
 import type { CropController, CropSource } from './crop-controller';
 import { percentToPixelRect } from './crop-to-png';
 import { buildCropCorner, cornerHandleRadius } from './crop-corner-handle';
-import { imageMimeTypeOf } from './image-mime-type';
+import { imageMimeTypeOf } from '../toolkit/image-mime-type';
 import { initialCropFrame } from './initial-crop-frame';
-import { useElementSize } from './use-element-size';
+import { useElementSize } from '../toolkit/use-element-size';
 import { useBytesImageRef } from './use-bytes-image-ref';
 import type { WallpaperImageCubit } from './wallpaper-image-cubit';
 

@@ -4,7 +4,7 @@ import { appColorScheme } from '../config/theme';
 import { resetDebugPrint, setDebugPrint } from '../platform/output';
 import { createFakePlatform } from '../platform/testing';
 import { Navigator } from '../toolkit/navigator';
-import { renderAppStack } from '../testing/render-app-stack';
+import { renderWithApp } from '../testing/render-with-app';
 import { SnackBarHost, type SnackBarMessenger, type SnackBarOptions } from '../toolkit/snack-bar';
 import { LocalFile } from './local-file';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
@@ -43,8 +43,7 @@ function renderFlow({ isViewerShown = () => true }: { isViewerShown?: () => bool
   platform.files.files.set(croppedPath, new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
   const wallpaperImage = new WallpaperImageCubit({ assets: platform.assets, files: platform.files });
   const setWallpaper = new SetWallpaperCubit({ wallpaper: platform.wallpaper, files: platform.files });
-  const { navigator } = renderAppStack({
-    platform,
+  const navigator = new Navigator({
     routes: {
       '/viewer': () => (
         <SnackBarHost>
@@ -58,6 +57,7 @@ function renderFlow({ isViewerShown = () => true }: { isViewerShown?: () => bool
     },
     initialRoute: '/viewer',
   });
+  renderWithApp(navigator, { platform });
   const crop = () => act(() => wallpaperImage.emit(new WallpaperImageCropped(new LocalFile(croppedPath))));
   return { platform, wallpaperImage, setWallpaper, navigator, crop };
 }

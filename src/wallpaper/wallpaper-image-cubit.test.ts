@@ -1,14 +1,9 @@
 import { AssetImage } from '../config/gallery-photo';
 import { captureDebugPrint } from '../platform/testing/capture-debug-print';
 import { SocketError } from '../platform';
-import { stringHash } from '../toolkit/value-object';
 import { LocalFile } from './local-file';
 import { FakeAssetBundle, FakeFileService } from '../platform/testing';
-import {
-  WallpaperImageCubit,
-  wallpaperDownloadFailedText,
-  wallpaperLoadFailedText,
-} from './wallpaper-image-cubit';
+import { WallpaperImageCubit } from './wallpaper-image-cubit';
 import {
   WallpaperImageCropped,
   WallpaperImageFailure,
@@ -21,6 +16,9 @@ import {
 const folder = 'downloaded_assets/photogallery_1674816732_a3a95b1449';
 const photo = new AssetImage(`${folder}/file_1674820269303.jpg`);
 const otherPhoto = new AssetImage(`${folder}/file_1674820269999.png`);
+// "cropped_image_" + the hash of each photo's asset path, worked out by hand.
+const photoCropPath = '/cache/cropped_image_499895708.jpg';
+const otherPhotoCropPath = '/cache/cropped_image_1793159687.jpg';
 
 function setUp() {
   const assets = new FakeAssetBundle({ [photo.assetPath]: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
@@ -73,21 +71,22 @@ describe('WallpaperImageCubit', () => {
     });
 
     it.each([
-      ['a socket error', new SocketError('Failed host lookup'), wallpaperDownloadFailedText],
-      ['any other failure', new Error('Unable to load asset'), wallpaperLoadFailedText],
-    ])('turns %s into a failure state and a debug line', async (_name, failure, message) => {
+      [
+        'a socket error',
+        new SocketError('Failed host lookup'),
+        'Could not download the wallpaper. Please, check the internet connection.',
+      ],
+      [
+        'any other failure',
+        new Error('Unable to load asset'),
+        'An error has occurred while trying to set wallpaper.',
+      ],
+    ])('turns %s into a failure state with its text, and a debug line', async (_name, failure, message) => {
       const { assets, cubit, states } = setUp();
       assets.failWith(failure);
       await cubit.load(photo);
       expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageFailure(message)]);
       expect(printed).toEqual([String(failure)]);
-    });
-
-    it('uses the exact failure texts', () => {
-      expect(wallpaperDownloadFailedText).toBe(
-        'Could not download the wallpaper. Please, check the internet connection.',
-      );
-      expect(wallpaperLoadFailedText).toBe('An error has occurred while trying to set wallpaper.');
     });
 
     it('starts again from any state', async () => {
@@ -119,10 +118,9 @@ describe('WallpaperImageCubit', () => {
     it('writes the crop to "cropped_image_" + the photo hash + ".jpg" in the temporary directory', async () => {
       const { cubit, files, states } = setUp();
       await cubit.writeCroppedImage(png, photo);
-      const path = `/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`;
-      expect(path).toMatch(/^\/cache\/cropped_image_\d+\.jpg$/);
-      expect(files.files.get(path)).toEqual(png);
-      expect(states).toEqual([new WallpaperImageCropped(new LocalFile(path))]);
+      expect([...files.files.keys()]).toEqual([photoCropPath]);
+      expect(files.files.get(photoCropPath)).toEqual(png);
+      expect(states).toEqual([new WallpaperImageCropped(new LocalFile(photoCropPath))]);
     });
 
     it('replaces the earlier crop of the same photo and keeps other photos apart', async () => {
@@ -130,11 +128,8 @@ describe('WallpaperImageCubit', () => {
       await cubit.writeCroppedImage(new Uint8Array([1]), photo);
       await cubit.writeCroppedImage(png, photo);
       await cubit.writeCroppedImage(new Uint8Array([2]), otherPhoto);
-      expect([...files.files.keys()]).toEqual([
-        `/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`,
-        `/cache/cropped_image_${stringHash(otherPhoto.assetPath)}.jpg`,
-      ]);
-      expect(files.files.get(`/cache/cropped_image_${stringHash(photo.assetPath)}.jpg`)).toEqual(png);
+      expect([...files.files.keys()]).toEqual([photoCropPath, otherPhotoCropPath]);
+      expect(files.files.get(photoCropPath)).toEqual(png);
     });
 
     it('leaves no file behind for a crop that finishes after the viewer closed', async () => {

@@ -1,3 +1,5 @@
+import { Emitter } from '../../toolkit/emitter';
+
 /** The zoom state of the photo on screen. */
 export const ScaleState = {
   initial: 'initial',
@@ -53,15 +55,13 @@ export function scaleStateOf(ratio: number, ratios: ZoomRatios | null): ScaleSta
   return ScaleState.zoomedIn;
 }
 
-type ScaleStateListener = (state: ScaleState) => void;
-
 /**
  * The zoom state shared by the viewer and its pager: gestures report into it, the viewer's zoom button sets it,
  * and the pager applies states that it did not report itself.
  */
 export class ScaleStateController {
   private current: ScaleState = ScaleState.initial;
-  private readonly listeners = new Set<ScaleStateListener>();
+  private readonly listeners = new Emitter<ScaleState>();
 
   get scaleState(): ScaleState {
     return this.current;
@@ -70,15 +70,12 @@ export class ScaleStateController {
   setScaleState(next: ScaleState): void {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.emit(next);
   }
 
   /** Returns the unsubscribe function. */
-  subscribe(listener: ScaleStateListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: (state: ScaleState) => void): () => void {
+    return this.listeners.subscribe(listener);
   }
 
   dispose(): void {

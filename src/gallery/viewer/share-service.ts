@@ -1,5 +1,5 @@
 import type { FileService, ShareSheet } from '../../platform';
-import { imageMimeTypeOf } from '../../wallpaper/image-mime-type';
+import { imageMimeTypeOf } from '../../toolkit/image-mime-type';
 
 /** Shares a photo as a file: a copy in the temporary directory, handed to the platform share sheet. */
 export class ShareService {

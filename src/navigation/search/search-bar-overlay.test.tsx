@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { renderPages } from '../testing/render-pages';
+import { renderWithApp } from '../../testing/render-with-app';
+import { Navigator } from '../../toolkit/navigator';
 import {
   SearchBarBloc,
   SearchBarCloseRequested,
@@ -17,7 +18,7 @@ interface Harness {
   readonly bloc: SearchBarBloc;
   readonly queries: string[];
   readonly closeRequests: () => number;
-  readonly navigator: ReturnType<typeof renderPages>['navigator'];
+  readonly navigator: Navigator;
 }
 
 /** A page under a home page, with a search bar over it; the test opens the bar as no control of this app does. */
@@ -32,9 +33,11 @@ function renderSearchPage(): Harness {
       </SearchBarBlocScope.Provider>
     </div>
   );
-  const { navigator } = renderPages(
-    { '/': () => <div role="main" aria-label="Home page" />, '/search': searchPage },
-    { initialRoute: '/' },
+  const { navigator } = renderWithApp(
+    new Navigator({
+      routes: { '/': () => <div role="main" aria-label="Home page" />, '/search': searchPage },
+      initialRoute: '/',
+    }),
   );
   act(() => void navigator.pushNamed('/search'));
   const closeRequests = () =>
@@ -81,45 +84,39 @@ describe('SearchBarOverlay', () => {
     expect(harness.queries).toEqual(['s', 'sk', 'sky']);
   });
 
-  it('the search button reports the text, then the empty text as the bar closes, with one close request', async () => {
-    const harness = renderSearchPage();
-    const bar = await openBar(harness.bloc);
-    await userEvent.type(within(bar).getByRole('textbox'), 'sea');
-    harness.queries.length = 0;
+  it.each<[string, (bar: HTMLElement, harness: Harness) => Promise<unknown>, string[]]>([
+    [
+      'the search button reports the text, then the empty text',
+      (bar) => act(async () => fireEvent.click(within(bar).getByRole('button', { name: 'Search' }))),
+      ['sea', ''],
+    ],
+    [
+      'the leading button reports the empty text twice',
+      (bar) => act(async () => fireEvent.click(within(bar).getByRole('button', { name: 'Close search' }))),
+      ['', ''],
+    ],
+    [
+      'back reports the empty text once',
+      async (_bar, harness) => expect(await pressBack(harness)).toBe(true),
+      [''],
+    ],
+  ])(
+    '%s, clears the field and closes the bar with one close request, keeping the page',
+    async (_way, close, reported) => {
+      const harness = renderSearchPage();
+      const bar = await openBar(harness.bloc);
+      await userEvent.type(within(bar).getByRole('textbox'), 'sea');
+      harness.queries.length = 0;
 
-    await act(async () => fireEvent.click(within(bar).getByRole('button', { name: 'Search' })));
-    expect(harness.queries).toEqual(['sea', '']);
-    expect(harness.closeRequests()).toBe(1);
-    expect(harness.bloc.state).toBeInstanceOf(SearchBarClosed);
-    expect(screen.queryByRole('search')).not.toBeInTheDocument();
-    expect(screen.getByRole('textbox', { hidden: true })).toHaveValue('');
-  });
-
-  it('the leading button clears the field and reports the empty text twice, with one close request', async () => {
-    const harness = renderSearchPage();
-    const bar = await openBar(harness.bloc);
-    await userEvent.type(within(bar).getByRole('textbox'), 'sea');
-    harness.queries.length = 0;
-
-    await act(async () => fireEvent.click(within(bar).getByRole('button', { name: 'Close search' })));
-    expect(harness.queries).toEqual(['', '']);
-    expect(harness.closeRequests()).toBe(1);
-    expect(harness.bloc.state).toBeInstanceOf(SearchBarClosed);
-    expect(screen.getByRole('textbox', { hidden: true })).toHaveValue('');
-  });
-
-  it('back with the bar open closes it, clears the field once and keeps the page', async () => {
-    const harness = renderSearchPage();
-    const bar = await openBar(harness.bloc);
-    await userEvent.type(within(bar).getByRole('textbox'), 'sea');
-    harness.queries.length = 0;
-
-    expect(await pressBack(harness)).toBe(true);
-    expect(harness.bloc.state).toBeInstanceOf(SearchBarClosed);
-    expect(harness.queries).toEqual(['']);
-    expect(screen.getByRole('main', { name: 'Search page' })).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { hidden: true })).toHaveValue('');
-  });
+      await close(bar, harness);
+      expect(harness.queries).toEqual(reported);
+      expect(harness.closeRequests()).toBe(1);
+      expect(harness.bloc.state).toBeInstanceOf(SearchBarClosed);
+      expect(screen.queryByRole('search')).not.toBeInTheDocument();
+      expect(screen.getByRole('textbox', { hidden: true })).toHaveValue('');
+      expect(screen.getByRole('main', { name: 'Search page' })).toBeInTheDocument();
+    },
+  );
 
   it('back with the bar closed leaves the page, with a close request that changes nothing', async () => {
     const harness = renderSearchPage();
@@ -136,15 +133,18 @@ describe('SearchBarOverlay', () => {
 
   it('mirrors the leading arrow in right-to-left text', async () => {
     const bloc = new SearchBarBloc();
-    renderPages(
-      {
-        '/': () => (
-          <SearchBarBlocScope.Provider create={() => bloc}>
-            <SearchBarOverlay height={56} onQueryChanged={() => {}} />
-          </SearchBarBlocScope.Provider>
-        ),
-      },
-      { initialRoute: '/', direction: 'rtl' },
+    renderWithApp(
+      new Navigator({
+        routes: {
+          '/': () => (
+            <SearchBarBlocScope.Provider create={() => bloc}>
+              <SearchBarOverlay height={56} onQueryChanged={() => {}} />
+            </SearchBarBlocScope.Provider>
+          ),
+        },
+        initialRoute: '/',
+      }),
+      { direction: 'rtl' },
     );
     const bar = await openBar(bloc);
     const arrow = within(bar).getByRole('button', { name: 'Close search' }).querySelector('svg');

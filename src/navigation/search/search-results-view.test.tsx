@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { GalleryActivityRecord } from '../../config/records';
 import { galleryActivityRecord, galleryRoute } from '../../config/activity-records';
 import { createFakePlatform } from '../../platform/testing';
 import { startProcessWith } from '../../testing/process-state';
-import { renderPages } from '../testing/render-pages';
+import { buildGalleryRecord } from '../../testing/activity-record-builders';
+import { renderWithApp } from '../../testing/render-with-app';
+import { Navigator } from '../../toolkit/navigator';
 import { SearchCrossFade } from './search-cross-fade';
 import {
   SearchCubit,
@@ -19,10 +20,10 @@ import { SearchCubitScope } from './search-scopes';
 
 const gallery = new SearchResult(galleryActivityRecord);
 
-function renderResults(state: SearchState, view = <SearchResultsView />) {
+function renderResults(state: SearchState, view = <SearchResultsView />, platform = createFakePlatform()) {
   const cubit = new SearchCubit(state);
-  const rendered = renderPages(
-    {
+  const navigator = new Navigator({
+    routes: {
       '/': () => (
         <SearchCubitScope.Provider create={() => cubit}>
           <SearchCrossFade body={<p>Page body</p>} results={view} />
@@ -30,9 +31,9 @@ function renderResults(state: SearchState, view = <SearchResultsView />) {
       ),
       [galleryRoute]: () => <div role="main" aria-label="Gallery page" />,
     },
-    { initialRoute: '/' },
-  );
-  return { cubit, ...rendered };
+    initialRoute: '/',
+  });
+  return { cubit, ...renderWithApp(navigator, { platform }) };
 }
 
 describe('searchResultTitle', () => {
@@ -117,12 +118,8 @@ describe('the search results layer', () => {
   it('opens a result through the navigation service and puts the keyboard away on a tap', async () => {
     const platform = createFakePlatform();
     startProcessWith(platform);
-    const longTitle = new GalleryActivityRecord(
-      { ...galleryActivityRecord, title: 'c'.repeat(75) },
-      galleryActivityRecord.photoSource,
-      galleryActivityRecord.columnCount,
-    );
-    renderResults(new SearchResults([new SearchResult(longTitle)]));
+    const longTitle = buildGalleryRecord({ title: 'c'.repeat(75) });
+    renderResults(new SearchResults([new SearchResult(longTitle)]), <SearchResultsView />, platform);
     const focused = document.createElement('input');
     document.body.appendChild(focused);
     focused.focus();

@@ -1,3 +1,4 @@
+import { Emitter } from '../../toolkit/emitter';
 import type { Subscription } from '../shared/definitions';
 import type { AppLifecycleService, AppLifecycleState } from './definitions';
 
@@ -6,7 +7,7 @@ import type { AppLifecycleService, AppLifecycleState } from './definitions';
  * same trip, the `pageshow` of the first load) tells nobody. The app starts in the foreground.
  */
 export class LifecycleTransitions implements AppLifecycleService {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly listeners = new Emitter<AppLifecycleState>();
 
   constructor(private inForeground = true) {}
 
@@ -24,17 +25,16 @@ export class LifecycleTransitions implements AppLifecycleService {
 
   addListener(listener: (state: AppLifecycleState) => void): Subscription {
     // Each registration is its own entry, so one function added twice is told twice.
-    const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
+    const unsubscribe = this.listeners.subscribe(listener);
     return {
       cancel: () => {
-        this.listeners.delete(entry);
+        unsubscribe();
         return Promise.resolve();
       },
     };
   }
 
   private tell(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.emit(state);
   }
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorObserver, PageRouteOptions, RouteInfo } from './route';
+import { Emitter } from '../emitter';
 import type { BackTarget } from './system-back';
 
 /** A route waiting to be pushed: a full page or a dialog. */
@@ -66,7 +67,7 @@ let nextEntryId = 1;
  */
 export class Navigator implements BackTarget {
   private entries: readonly RouteEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter<void>();
   readonly observers: readonly NavigatorObserver[];
 
   constructor(private readonly options: NavigatorOptions) {
@@ -188,10 +189,7 @@ export class Navigator implements BackTarget {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   private remove(entry: RouteEntry, result: unknown): void {
@@ -205,6 +203,6 @@ export class Navigator implements BackTarget {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }

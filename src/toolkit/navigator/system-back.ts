@@ -4,6 +4,7 @@
  * navigator (its dialogs, the drawer, an open search bar, then the page).
  */
 
+import { Emitter } from '../emitter';
 import { processState } from '../process-state';
 
 /** Platform UI drawn over the whole app, outside the navigator; the first kind lies over the second. */
@@ -36,7 +37,7 @@ interface OpenLayer {
 export class SystemBackDispatcher {
   private layers: readonly OpenLayer[] = [];
   private targets: readonly BackTarget[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter<void>();
   private untilSettled: () => Promise<void> = () => Promise.resolve();
   private listeningForEscape = false;
 
@@ -90,10 +91,7 @@ export class SystemBackDispatcher {
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.subscribe(listener);
   }
 
   /** The browser history sync tells when a step of its own has landed. */
@@ -150,7 +148,7 @@ export class SystemBackDispatcher {
   }
 
   private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 }
 

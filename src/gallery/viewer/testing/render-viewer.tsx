@@ -1,14 +1,11 @@
-import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material/styles';
+import { act } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import { galleryActivityRecord } from '../../../config/activity-records';
 import { AssetImage, GalleryPhoto } from '../../../config/gallery-photo';
-import { appTheme } from '../../../config/theme';
-import { PlatformProvider } from '../../../platform/platform-context';
 import { createFakePlatform } from '../../../platform/testing';
-import { provideFakeProcessServices } from '../../../testing/process-state';
-import { Navigator, NavigatorView, createPageRoute } from '../../../toolkit/navigator';
-import { ScreenSizeProvider, type ScreenSize } from '../../../toolkit/screen';
+import { renderWithApp } from '../../../testing/render-with-app';
+import { Navigator, createPageRoute } from '../../../toolkit/navigator';
+import type { ScreenSize } from '../../../toolkit/screen';
 import type { ImageDecoder } from '../../../wallpaper/crop-to-png';
 import { PhotoViewerPage } from '../photo-viewer-page';
 
@@ -53,18 +50,9 @@ export function renderViewer({
   imageDecoder,
 }: RenderViewerOptions = {}) {
   const platform = createFakePlatform();
-  provideFakeProcessServices(platform);
   viewerPhotos.forEach((photo, index) => platform.assets.add(photo.image.assetPath, photoBytes(index)));
   const navigator = new Navigator({ routes: { '/gallery': () => <p>gallery</p> }, initialRoute: '/gallery' });
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <ThemeProvider theme={appTheme}>
-        <ScreenSizeProvider size={screenSize}>
-          <NavigatorView navigator={navigator} />
-        </ScreenSizeProvider>
-      </ThemeProvider>
-    </PlatformProvider>,
-  );
+  const view = renderWithApp(navigator, { platform, screenSize });
   act(() => {
     void navigator.push(
       createPageRoute({

@@ -1,0 +1,57 @@
+import { UsageEventService } from '../analytics/usage-event-service';
+import { buildAppConfig } from '../app/build-app-config';
+import { provideProcessServices } from '../app/process-services';
+import { RootApp } from '../app/root-app';
+import { AppState, type AppConfig } from '../config/app-config';
+import type { LanguageRepositoryFactory } from '../navigation/language/app-language-repository';
+import {
+  createLanguageStore,
+  languageRepositoryFactoryProvider,
+} from '../navigation/language/language-providers';
+import { createFakePlatform, FakePreferences } from '../platform/testing';
+import { resetProcessState } from './process-state';
+import { renderWithApp } from './render-with-app';
+
+export interface RootAppRenderOptions {
+  readonly config?: AppConfig;
+  /** The device's languages, most preferred first. */
+  readonly preferredLocales?: readonly string[];
+  /** Stands in for the app's language repository. */
+  readonly repositoryFactory?: LanguageRepositoryFactory;
+  /** The browser's history drives the navigator, as in the app; off unless asked for. */
+  readonly syncWithBrowserHistory?: boolean;
+}
+
+/**
+ * The whole app on a phone-sized screen, as start-up leaves it for its root: process-wide state put back, the
+ * usage-event service made (switched off, so it sends nothing) and the launch notice acknowledged earlier, so that
+ * nothing covers the pages.
+ */
+export function renderRootApp({
+  config = buildAppConfig(),
+  preferredLocales,
+  repositoryFactory,
+  syncWithBrowserHistory = false,
+}: RootAppRenderOptions = {}) {
+  resetProcessState();
+  const platform = createFakePlatform({ preferences: new FakePreferences({ launchNoticeShown: true }) });
+  if (preferredLocales) platform.locales.locales = [...preferredLocales];
+  provideProcessServices(platform);
+  const usageEvents = new UsageEventService(
+    { setMinInterval: () => {} },
+    { ...config.usageEventService, enabled: false },
+    { http: platform.http, lifecycle: platform.lifecycle },
+  );
+  const languageStore = createLanguageStore(config.languageConfig);
+  if (repositoryFactory) languageStore.set(languageRepositoryFactoryProvider, { create: repositoryFactory });
+  const view = renderWithApp(
+    <RootApp
+      config={config}
+      appState={new AppState()}
+      platform={platform}
+      syncWithBrowserHistory={syncWithBrowserHistory}
+    />,
+    { platform, config, languageStore, screenSize: { width: 412, height: 915 } },
+  );
+  return { ...view, usageEvents };
+}
