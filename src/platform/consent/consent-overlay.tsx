@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
@@ -75,7 +75,8 @@ function PromptDialog<T>({
 }): ReactNode {
   const titleId = useId();
   const dialogRef = useRef<HTMLDivElement>(null);
-  useEffect(() => dialogRef.current?.focus(), []);
+  // In the same commit as the prompt itself, so the focus is there as soon as the prompt is.
+  useLayoutEffect(() => dialogRef.current?.focus(), []);
 
   // Tab goes round the prompt's buttons; the page below is inert.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
