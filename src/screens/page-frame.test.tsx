@@ -4,7 +4,11 @@ import { appTheme } from '../config/theme';
 import { renderWithApp } from '../testing/render-with-app';
 import { Navigator } from '../toolkit/navigator';
 import { useSnackBar } from '../toolkit/snack-bar';
+import { loadToolkitChunks } from '../toolkit/testing/load-toolkit-chunks';
 import { PageFrame } from './page-frame';
+
+// The snack bar's view is a chunk of its own; loaded ahead, as the start-up does after its first frame.
+beforeAll(loadToolkitChunks, 60_000);
 
 function ShowsSnackBar() {
   const messenger = useSnackBar();
