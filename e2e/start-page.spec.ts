@@ -24,3 +24,39 @@ test('the start page fetches neither the Android set-up nor the Firebase SDK, an
   const faces = await page.evaluate(() => [...document.fonts].map((face) => `${face.family} ${face.weight}`));
   expect(faces.sort()).toEqual(['Lato 700', 'Roboto 300'].sort());
 });
+
+test('the start page draws before it fetches the code of what it does not draw, and before it opens the file store', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const marked = window as Window & { firstDatabaseOpen?: number };
+    const open = indexedDB.open.bind(indexedDB);
+    indexedDB.open = (...args: Parameters<IDBFactory['open']>) => {
+      marked.firstDatabaseOpen ??= performance.now();
+      return open(...args);
+    };
+  });
+  await openDashboard(page);
+  // The rest comes after the first paint: later screens' code, and the clean-up of the temporary directory.
+  await page.waitForLoadState('networkidle');
+
+  const { paintedAt, openedAt, scripts } = await page.evaluate(() => ({
+    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    openedAt: (window as Window & { firstDatabaseOpen?: number }).firstDatabaseOpen,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ file: entry.name.split('/').pop() ?? '', startTime: entry.startTime })),
+  }));
+  expect(paintedAt).toBeGreaterThan(0);
+  // Before the paint: the start page's own chunk and the web implementations of the plugins that start uses.
+  const beforePaint = scripts.filter((script) => script.startTime <= paintedAt);
+  expect(beforePaint.map((script) => script.file).filter((file) => !/^(index|web)-/.test(file))).toEqual([]);
+  expect(scripts.map((script) => script.file)).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^dialog-frame-/),
+      expect.stringMatching(/^snack-bar-view-/),
+    ]),
+  );
+  expect(openedAt).toBeGreaterThan(paintedAt);
+});

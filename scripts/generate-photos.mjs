@@ -6,7 +6,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { photoPath, thumbnailPath } from './photos/output.mjs';
+import { THUMBNAIL_WIDTHS, photoPath, thumbnailFolderPath, thumbnailPath } from './photos/output.mjs';
 import { readPictureList } from './photos/rows.mjs';
 import { clearStamp, computeStamp, readStamp, writeStamp } from './photos/stamp.mjs';
 
@@ -19,7 +19,8 @@ async function main() {
   const stamp = computeStamp(root, folder, pictures);
   const stampMatches = !process.argv.includes('--force') && readStamp(root) === stamp;
   const isMissing = (picture) =>
-    !existsSync(photoPath(outputFolder, picture)) || !existsSync(thumbnailPath(outputFolder, picture));
+    !existsSync(photoPath(outputFolder, picture)) ||
+    THUMBNAIL_WIDTHS.some((width) => !existsSync(thumbnailPath(outputFolder, picture, width)));
   const todo = stampMatches ? pictures.filter(isMissing) : pictures;
   if (todo.length === 0) {
     console.log('photos: up to date');
@@ -27,7 +28,8 @@ async function main() {
   }
   // Cleared first: a run cut short must not leave a stamp that vouches for a mix of old and new files.
   clearStamp(root);
-  mkdirSync(join(outputFolder, 'thumbs'), { recursive: true });
+  for (const width of THUMBNAIL_WIDTHS)
+    mkdirSync(thumbnailFolderPath(outputFolder, width), { recursive: true });
   await renderInWorkers(todo, outputFolder);
   removeStaleFiles(outputFolder, pictures);
   writeStamp(root, stamp);
@@ -78,7 +80,10 @@ function removeStaleFiles(outputFolder, pictures) {
   const generated = /^file_\d+\.(jpg|png)(\.\d+\.tmp)?$/;
   for (const [folder, expected] of [
     [outputFolder, new Set(pictures.map((picture) => photoPath(outputFolder, picture)))],
-    [join(outputFolder, 'thumbs'), new Set(pictures.map((picture) => thumbnailPath(outputFolder, picture)))],
+    ...THUMBNAIL_WIDTHS.map((width) => [
+      thumbnailFolderPath(outputFolder, width),
+      new Set(pictures.map((picture) => thumbnailPath(outputFolder, picture, width))),
+    ]),
   ]) {
     for (const name of readdirSync(folder)) {
       const path = join(folder, name);

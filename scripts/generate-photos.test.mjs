@@ -9,7 +9,7 @@ import {
   thumbnailPath as appThumbnailPath,
 } from '../src/config/photos.ts';
 import { downscale, encodeJpeg, encodePng } from './photos/encode.mjs';
-import { photoPath, thumbnailPath } from './photos/output.mjs';
+import { PHOTO_SIZE, THUMBNAIL_WIDTHS, photoPath, thumbnailPath } from './photos/output.mjs';
 import { renderPhoto } from './photos/render.mjs';
 import { PHOTO_LIST_FILE, readPictureList } from './photos/rows.mjs';
 import { sceneKinds } from './photos/scenes.mjs';
@@ -67,10 +67,15 @@ describe('output file names', () => {
     expect(asAssetPath(photoPath(outputFolder, pictures[94]))).toBe(galleryCoverImage.assetPath);
   });
 
-  it('writes each thumbnail where the app looks for it', () => {
+  it.each(THUMBNAIL_WIDTHS)('writes each rendition %i wide where the app looks for it', (width) => {
     const assetPaths = [...galleryPhotos.map((photo) => photo.image.assetPath), galleryCoverImage.assetPath];
-    const written = pictures.map((picture) => asAssetPath(thumbnailPath(outputFolder, picture)));
-    expect(written).toEqual(assetPaths.map(appThumbnailPath));
+    const written = pictures.map((picture) => asAssetPath(thumbnailPath(outputFolder, picture, width)));
+    expect(written).toEqual(assetPaths.map((path) => appThumbnailPath(path, width)));
+  });
+
+  it('makes renditions of the widths the app picks from, each narrower than the photo', () => {
+    expect(THUMBNAIL_WIDTHS).toEqual([360, 540, 720]);
+    expect(THUMBNAIL_WIDTHS.every((width) => width < PHOTO_SIZE.width)).toBe(true);
   });
 });
 
@@ -116,6 +121,22 @@ describe('rendering', () => {
       expect(pixels.every((value, offset) => offset % 4 !== 3 || value === 255)).toBe(true);
     },
   );
+
+  it('averages the area each new pixel covers for a factor that is not whole', () => {
+    // 3 x 1 grey levels at factor 1.5: the first new pixel covers pixel 0 and half of pixel 1.
+    const grey = (level) => [level, level, level, 255];
+    const pixels = Uint8Array.from([
+      ...grey(0),
+      ...grey(90),
+      ...grey(240),
+      ...grey(0),
+      ...grey(90),
+      ...grey(240),
+    ]);
+    const { pixels: small, width, height } = downscale(pixels, 3, 2, 1.5);
+    expect([width, height]).toEqual([2, 1]);
+    expect([...small]).toEqual([...grey(30), ...grey(190)]);
+  });
 
   it('makes thumbnails by averaging blocks of the full picture', () => {
     const pixels = Uint8Array.from([10, 20, 30, 255, 30, 40, 50, 255, 50, 60, 70, 255, 70, 80, 93, 255]);

@@ -5,8 +5,8 @@ import { downscale, encodeJpeg, encodePng } from './encode.mjs';
 import {
   JPEG_QUALITY,
   PHOTO_SIZE,
-  THUMBNAIL_FACTOR,
   THUMBNAIL_QUALITY,
+  THUMBNAIL_WIDTHS,
   photoPath,
   thumbnailPath,
 } from './output.mjs';
@@ -28,11 +28,13 @@ parentPort.on('message', (picture) => {
       ? encodePng(pixels, width, height)
       : encodeJpeg(pixels, width, height, JPEG_QUALITY);
     writeAtomically(photoPath(workerData.outputFolder, picture), full);
-    const small = downscale(pixels, width, height, THUMBNAIL_FACTOR);
-    writeAtomically(
-      thumbnailPath(workerData.outputFolder, picture),
-      encodeJpeg(small.pixels, small.width, small.height, THUMBNAIL_QUALITY),
-    );
+    for (const thumbnailWidth of THUMBNAIL_WIDTHS) {
+      const small = downscale(pixels, width, height, width / thumbnailWidth);
+      writeAtomically(
+        thumbnailPath(workerData.outputFolder, picture, thumbnailWidth),
+        encodeJpeg(small.pixels, small.width, small.height, THUMBNAIL_QUALITY),
+      );
+    }
     parentPort.postMessage({ done: picture.fileNumber, bytes: full.length });
   } catch (error) {
     parentPort.postMessage({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { AppBarAction } from '../config/records';
 import { featureConfiguration, loadPageChunks, openSearchAction } from './testing/feature-configuration';
-import { renderRootApp } from '../testing/render-root-app';
+import { renderUnderAppBar } from './testing/render-under-app-bar';
 
 function scrollDashboardTo(offset: number) {
   const scrollView = screen.getByTestId('dashboard-scroll-view');
@@ -24,8 +24,10 @@ function recordingAction(label: string, chosen: string[]): AppBarAction {
 beforeAll(loadPageChunks, 60_000);
 
 describe('the dashboard with a collapsing app bar', () => {
-  it('shows the title, the drawer button and the About action over the tiles, with the search bar collapsed', () => {
-    renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }) });
+  it('shows the title, the drawer button and the About action over the tiles, with the search bar collapsed', async () => {
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
+    });
     const dashboard = screen.getByRole('main', { name: 'Dashboard page' });
     const bar = within(dashboard).getByRole('banner');
     expect(within(bar).getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
@@ -45,8 +47,10 @@ describe('the dashboard with a collapsing app bar', () => {
     [156, 128, 0.5, 56],
   ])(
     'with expanded height %d, scrolled by %d: toolbar opacity %d, bar %d high',
-    (expandedHeight, offset, opacity, height) => {
-      renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }) });
+    async (expandedHeight, offset, opacity, height) => {
+      await renderUnderAppBar({
+        config: featureConfiguration({ dashboardAppBar: { expandedHeight, actions: [] } }),
+      });
       expect(screen.getByTestId('collapsing-app-bar')).toHaveStyle({ height: `${expandedHeight}px` });
       // 0.01 of space sits above the header.
       scrollDashboardTo(offset + 0.01);
@@ -55,8 +59,10 @@ describe('the dashboard with a collapsing app bar', () => {
     },
   );
 
-  it('raises the bar once the tiles scroll on under where the header was', () => {
-    renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }) });
+  it('raises the bar once the tiles scroll on under where the header was', async () => {
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
+    });
     const bar = screen.getByRole('banner');
     expect(bar).toHaveClass('MuiPaper-elevation0');
     scrollDashboardTo(200);
@@ -66,7 +72,9 @@ describe('the dashboard with a collapsing app bar', () => {
   it('puts the actions from the third on into the overflow menu, and runs a chosen entry', async () => {
     const chosen: string[] = [];
     const actions = ['One', 'Two', 'Three'].map((label) => recordingAction(label, chosen));
-    renderRootApp({ config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }) });
+    await renderUnderAppBar({
+      config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions } }),
+    });
     const bar = screen.getByRole('banner');
     expect(within(bar).getByRole('button', { name: 'One' })).toBeInTheDocument();
     expect(within(bar).getByRole('button', { name: 'Two' })).toBeInTheDocument();
@@ -88,7 +96,7 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it('reveals the search bar over the header when the page opens its search', async () => {
-    renderRootApp({
+    await renderUnderAppBar({
       config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
     });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Open search' })));
@@ -99,7 +107,7 @@ describe('the dashboard with a collapsing app bar', () => {
   });
 
   it("closes an open search bar on the browser's back and keeps the dashboard, the first page", async () => {
-    renderRootApp({
+    await renderUnderAppBar({
       config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] } }),
       syncWithBrowserHistory: true,
     });

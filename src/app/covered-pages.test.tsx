@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { featureConfiguration, loadPageChunks, openSearchAction } from './testing/feature-configuration';
-import { renderRootApp } from '../testing/render-root-app';
+import { renderUnderAppBar } from './testing/render-under-app-bar';
 
 /** The elements of a route's page that would be drawn: those whose computed visibility is not hidden. */
 function drawnElements(route: string): Element[] {
@@ -20,7 +20,7 @@ describe('a page covered by another page', () => {
     ['its search bar closed', false],
     ['its search bar open', true],
   ])('draws nothing, with the dashboard app bar, the language button and %s', async (_case, searchOpen) => {
-    renderRootApp({
+    await renderUnderAppBar({
       config: featureConfiguration({
         languageButton: true,
         dashboardAppBar: { expandedHeight: 56, actions: [openSearchAction] },

@@ -7,7 +7,7 @@ import {
 import { deferred, type Deferred } from '../gallery/testing/deferred';
 import { selectedLanguageProvider } from '../navigation/language/language-providers';
 import { featureConfiguration, loadPageChunks } from './testing/feature-configuration';
-import { renderRootApp } from '../testing/render-root-app';
+import { renderUnderAppBar } from './testing/render-under-app-bar';
 
 /** A repository whose answers the test gives, one pending answer per call. */
 class ScriptedLanguageRepository implements LanguageRepository {
@@ -47,7 +47,7 @@ beforeAll(loadPageChunks, 60_000);
 
 describe('the language selector', () => {
   it('takes the place of the title in the app bars', async () => {
-    renderRootApp({ config: withLanguageButton() });
+    await renderUnderAppBar({ config: withLanguageButton() });
     const header = within(dashboard()).getByRole('banner');
     expect(within(header).getByRole('button', { name: 'Language' })).toBeInTheDocument();
     expect(within(header).queryByText('Dashboard')).not.toBeInTheDocument();
@@ -63,7 +63,7 @@ describe('the language selector', () => {
   it('with the app repository, fails with a retry that asks again and fails the same way', async () => {
     const made: AppLanguageRepository[] = [];
     const calls = { languages: 0 };
-    renderRootApp({
+    await renderUnderAppBar({
       config: withLanguageButton(),
       repositoryFactory: () => {
         const repository = new AppLanguageRepository();
@@ -92,7 +92,7 @@ describe('the language selector', () => {
 
   it('shows a small spinner while the current language loads and the icon after a failure', async () => {
     const repository = new ScriptedLanguageRepository();
-    renderRootApp({ config: withLanguageButton(), repositoryFactory: () => repository });
+    await renderUnderAppBar({ config: withLanguageButton(), repositoryFactory: () => repository });
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const spinner = within(button).getByRole('progressbar');
     expect(spinner).toHaveStyle({ width: '16px', height: '16px' });
@@ -104,7 +104,7 @@ describe('the language selector', () => {
 
   it('lists the languages once they come, with none chosen, and takes a choice', async () => {
     const repository = new ScriptedLanguageRepository();
-    const { languageStore: store } = renderRootApp({
+    const { languageStore: store } = await renderUnderAppBar({
       config: withLanguageButton(),
       repositoryFactory: () => repository,
     });
@@ -126,7 +126,7 @@ describe('the language selector', () => {
   });
 
   it('lays its indicator exactly over the button, in the inverse colours, and closes by a tap on it', async () => {
-    renderRootApp({ config: withLanguageButton() });
+    await renderUnderAppBar({ config: withLanguageButton() });
     const button = within(dashboard()).getByRole('button', { name: 'Language' });
     const rects = new Map<Element, DOMRect>([[button, new DOMRect(100, 30, 60, 40)]]);
     const original = HTMLElement.prototype.getBoundingClientRect;
@@ -153,7 +153,7 @@ describe('the language selector', () => {
 describe('without a language configuration', () => {
   it('the app bars show their titles and no language provider but the configuration is made', async () => {
     const factory = vi.fn(() => new AppLanguageRepository());
-    renderRootApp({
+    await renderUnderAppBar({
       config: featureConfiguration({ dashboardAppBar: { expandedHeight: 56, actions: [] } }),
       repositoryFactory: factory,
     });

@@ -11,7 +11,7 @@ import { ActivityRouteObserver, RouteStateObserver } from '../navigation/route-o
 import type { Platform } from '../platform';
 import { PlatformProvider, usePlatform } from '../platform/platform-context';
 import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
-import { RouteErrorView } from '../screens/common/route-error-view';
+import { LazyRouteErrorView } from '../screens/common/lazy-route-error-view';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { Cubit } from '../toolkit/cubit';
 import { createHolderScope } from '../toolkit/holder-scope';
@@ -112,7 +112,7 @@ function MaterialApp({
   // A page or dialog that fails to render shows its error view and is reported; the rest of the app goes on.
   const routeErrors = useOwned<RouteErrorHandling>(() => ({
     report: (error) => void platform.crashReporter.captureException(error).catch(() => undefined),
-    view: (route) => <RouteErrorView route={route} />,
+    view: (route) => <LazyRouteErrorView route={route} />,
   }));
 
   useEffect(() => {

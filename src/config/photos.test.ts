@@ -1,5 +1,5 @@
 import { AssetImage } from './gallery-photo';
-import { galleryAssetFolder, galleryCoverImage, galleryPhotos, thumbnailPath } from './photos';
+import { galleryAssetFolder, galleryCoverImage, galleryPhotos, gridImagePath, thumbnailPath } from './photos';
 
 const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1);
 const fileNumberOf = (path: string) => /file_(\d+)\.\w+$/.exec(path)?.[1] ?? '';
@@ -93,8 +93,34 @@ describe('thumbnailPath', () => {
     expect(thumbnailPath(assetPath)).toBe(expected);
   });
 
+  it.each([
+    [540, `${galleryAssetFolder}/thumbs-540/file_1674820268653.jpg`],
+    [720, `${galleryAssetFolder}/thumbs-720/file_1674820268653.jpg`],
+  ])('puts the rendition %i wide in a folder of its width', (width, expected) => {
+    expect(thumbnailPath(`${galleryAssetFolder}/file_1674820268653.png`, width)).toBe(expected);
+  });
+
   it('gives each photo and the cover a thumbnail of its own', () => {
     const paths = [...galleryPhotos.map((photo) => photo.image.assetPath), galleryCoverImage.assetPath];
     expect(new Set(paths.map(thumbnailPath)).size).toBe(95);
+  });
+});
+
+describe('gridImagePath', () => {
+  const photo = `${galleryAssetFolder}/file_1674820268653.png`;
+  it.each([
+    // device pixels of the cell -> what the cell shows
+    [1, thumbnailPath(photo)],
+    [360, thumbnailPath(photo)],
+    [361, thumbnailPath(photo, 540)],
+    [536, thumbnailPath(photo, 540)],
+    [540, thumbnailPath(photo, 540)],
+    [541, thumbnailPath(photo, 720)],
+    [720, thumbnailPath(photo, 720)],
+    // No rendition is as wide: the photo itself, its full width.
+    [721, photo],
+    [1400, photo],
+  ])('for a cell %i device pixels wide is %s', (devicePixels, expected) => {
+    expect(gridImagePath(photo, devicePixels)).toBe(expected);
   });
 });

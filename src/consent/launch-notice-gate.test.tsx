@@ -5,6 +5,12 @@ import { renderWithApp } from '../testing/render-with-app';
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import { LaunchNoticeGate } from './launch-notice-gate';
 import { NoticePreferences } from './notice-preferences';
+import { loadToolkitChunks } from '../toolkit/testing/load-toolkit-chunks';
+import { launchNoticeDialogChunk } from './launch-notice-dialog-chunk';
+
+// The notice's dialog and the dialog frame are chunks of their own; loaded ahead, so that a busy machine's first
+// fetch of them does not outlast a query's wait.
+beforeAll(() => Promise.all([launchNoticeDialogChunk.load(), loadToolkitChunks()]), 60_000);
 
 function renderGate(
   preferences = new FakePreferences(),

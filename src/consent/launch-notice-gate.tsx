@@ -1,18 +1,16 @@
 import { useEffect, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import type { LaunchNotice } from '../config/launch-notice';
 import type { CrashReporter } from '../platform';
 import { usePlatform } from '../platform/platform-context';
-import { createHolderScope, useHolderListener } from '../toolkit/holder-scope';
+import { useHolderListener } from '../toolkit/holder-scope';
 import { showDialog, type Navigator } from '../toolkit/navigator';
 import { useOwned } from '../toolkit/use-owned';
 import { LaunchNoticeCubit } from './launch-notice-cubit';
-import { launchNoticeDialogChunk } from './launch-notice-dialog-chunk';
+import { launchNoticeDialogChunk, type LaunchNoticeDialogModule } from './launch-notice-dialog-chunk';
+import { LaunchNoticeScope } from './launch-notice-scope';
 import { LaunchNoticeVisible, type LaunchNoticeState } from './launch-notice-state';
 import { NoticePreferences } from './notice-preferences';
 import { decodeNoticeText } from './notice-text';
-
-export const LaunchNoticeScope = createHolderScope<LaunchNoticeCubit>('LaunchNoticeCubit');
 
 export interface LaunchNoticeGateProps {
   readonly notice: LaunchNotice;
@@ -51,7 +49,7 @@ function onStateChanged(
   }
   // Left unacknowledged when the dialog's code cannot be fetched, so the notice is due again on the next start.
   void launchNoticeDialogChunk.load().then(
-    ({ LaunchNoticeDialog }) => showNotice(state, cubit, navigator, LaunchNoticeDialog),
+    (dialog) => showNotice(state, cubit, navigator, dialog),
     () => undefined,
   );
 }
@@ -60,7 +58,7 @@ function showNotice(
   state: LaunchNoticeVisible,
   cubit: LaunchNoticeCubit,
   navigator: Navigator,
-  LaunchNoticeDialog: (typeof import('./launch-notice-dialog'))['LaunchNoticeDialog'],
+  { LaunchNoticeDialog, LaunchNoticeOkButton }: LaunchNoticeDialogModule,
 ): void {
   void showDialog<boolean>(navigator, {
     barrierDismissible: false,
@@ -68,7 +66,7 @@ function showNotice(
       <LaunchNoticeDialog
         notice={state.notice}
         actions={
-          <OkButton
+          <LaunchNoticeOkButton
             onPressed={(fromDialog) => {
               close(true);
               void fromDialog.markShown();
@@ -81,9 +79,4 @@ function showNotice(
     // Closed without a result: the system back action, which counts as acknowledged too.
     if (result !== true) void cubit.markShown();
   });
-}
-
-function OkButton({ onPressed }: { onPressed: (cubit: LaunchNoticeCubit) => void }): ReactNode {
-  const cubit = LaunchNoticeScope.use();
-  return <Button onClick={() => onPressed(cubit)}>OK</Button>;
 }

@@ -17,6 +17,10 @@ import { forgetShownThumbnails } from './photo-thumbnail';
 import { ScrollController } from './scroll-controller';
 import { ScriptedPhotoRepository, testPhoto, testPhotos } from './testing/scripted-photo-repository';
 import { LazyPhotoViewerPage } from './viewer/lazy-photo-viewer-page';
+import { loadToolkitChunks } from '../toolkit/testing/load-toolkit-chunks';
+
+// The snack bar's code is a chunk of its own; loaded ahead, as the start-up does after its first frame.
+beforeAll(loadToolkitChunks, 60_000);
 
 const screenSize = { width: 400, height: 800 };
 
@@ -96,6 +100,34 @@ describe('the states’ views', () => {
       expect(image).toHaveAttribute('decoding', 'async');
       expect(tiles[index].querySelector('[data-hero-tag]')).toHaveAttribute('data-hero-tag', String(index));
     });
+  });
+
+  describe('on a display of more device pixels', () => {
+    const ownRatio = Object.getOwnPropertyDescriptor(window, 'devicePixelRatio');
+    afterEach(() => {
+      if (ownRatio) Object.defineProperty(window, 'devicePixelRatio', ownRatio);
+      else Reflect.deleteProperty(window, 'devicePixelRatio');
+    });
+
+    // Cells of 198 px on a screen 400 wide.
+    it.each([
+      [1, 198, (path: string) => thumbnailPath(path)],
+      [1.75, 347, (path: string) => thumbnailPath(path)],
+      [2.625, 520, (path: string) => thumbnailPath(path, 540)],
+      [3, 594, (path: string) => thumbnailPath(path, 720)],
+      [4, 792, (path: string) => path],
+    ])(
+      'at %d device pixels per pixel (cells %d wide) shows a rendition at least as wide',
+      async (ratio, _cell, expected) => {
+        Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: ratio });
+        await loaded();
+        const tiles = within(screen.getByRole('list', { name: 'Photos' })).getAllByRole('button');
+        testPhotos.forEach((photo, index) => {
+          const image = within(tiles[index]).getByRole('img', { name: photo.title });
+          expect(image).toHaveAttribute('src', '/' + expected(photo.image.assetPath));
+        });
+      },
+    );
   });
 
   it('shows the failure with its texts, and "Try again" loads again', async () => {

@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { useDevicePixelRatio } from '../toolkit/device-pixel-ratio';
 import { useScreenSize } from '../toolkit/screen';
+import { GridCellPixelsContext } from './grid-cell-pixels';
 import { PullToRefresh } from './pull-to-refresh';
 import type { ScrollController } from './scroll-controller';
 import { galleryTexts } from './gallery-texts';
@@ -52,6 +54,7 @@ export function PhotoGrid({
   const screen = useScreenSize();
   const [width, setWidth] = useState(screen.width);
   const geometry = gridGeometry(width, itemCount);
+  const devicePixelRatio = useDevicePixelRatio();
 
   const virtualizer = useVirtualizer({
     count: geometry.rows,
@@ -126,7 +129,9 @@ export function PhotoGrid({
           aria-label={galleryTexts.photos}
           style={{ position: 'relative', height: geometry.height, listStyle: 'none', margin: 0, padding: 0 }}
         >
-          {cells}
+          <GridCellPixelsContext.Provider value={Math.ceil(geometry.cell * devicePixelRatio)}>
+            {cells}
+          </GridCellPixelsContext.Provider>
         </ul>
         {loadingMore && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>

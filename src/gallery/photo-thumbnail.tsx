@@ -3,10 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { GalleryPhoto } from '../config/gallery-photo';
-import { thumbnailPath } from '../config/photos';
+import { gridImagePath } from '../config/photos';
 import { usePlatform } from '../platform/platform-context';
 import { useOnlineReports } from '../toolkit/online-reports';
 import { processState } from '../toolkit/process-state';
+import { GridCellPixelsContext } from './grid-cell-pixels';
 import { heroProps, photoHeroTag } from './viewer/hero';
 import './photo-thumbnail.css';
 import { galleryTexts } from './gallery-texts';
@@ -50,13 +51,15 @@ function showLoaded(image: HTMLImageElement): void {
 }
 
 /**
- * The photo's small rendition covering its square cell: it fades in over the progress indicator, and a file that
- * cannot be decoded leaves the error icon in its place until the grid's next build or the network's return.
+ * The photo's rendition for the cell's device pixels, covering its square cell: it fades in over the progress
+ * indicator, and a file that cannot be decoded leaves the error icon in its place until the grid's next build or
+ * the network's return.
  */
 export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode {
   const theme = useTheme();
   const platform = usePlatform();
-  const source = platform.assets.url(thumbnailPath(photo.image.assetPath));
+  // As many device pixels wide as the cell at least, so the photo is never drawn blown up.
+  const source = platform.assets.url(gridImagePath(photo.image.assetPath, useContext(GridCellPixelsContext)));
   const attempt = `${useContext(GridBuildContext)}:${useOnlineReports()}`;
   const [cached] = useState(() => shownThumbnails.has(source));
   const [failedAttempt, setFailedAttempt] = useState<string | null>(null);

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../toolkit/after-first-paint';
 import { BrowserAdMob } from './admob/browser';
 import { adStandInBehaviour } from './admob/stand-in-behaviour';
 import { FetchAssetBundle } from './assets/browser';
@@ -28,8 +29,13 @@ import { BrowserUserMessagingPlatform } from './ump/browser';
 
 /** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
 export function createBrowserPlatform(appSettings: AppSettings = settings): Platform {
-  // Nothing else clears the cache directory in a browser, so each start begins with it empty.
-  const files = new CapacitorFileService({ emptyTemporaryDirectoryAtStart: true, storesBlobs: true });
+  // Nothing else clears the cache directory in a browser, so each start begins with it empty; the start page is
+  // drawn first, as the clean-up loads the plugin's web implementation and opens its database.
+  const files = new CapacitorFileService({
+    emptyTemporaryDirectoryAtStart: true,
+    scheduleEmptying: afterFirstPaint,
+    storesBlobs: true,
+  });
   return {
     preferences: new CapacitorPreferences(),
     crashReporter: new BrowserCrashReporter(),

@@ -1,9 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import Button from '@mui/material/Button';
 import type { TypographyVariant } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { snackBarViewChunk } from './snack-bar-view-chunk';
+import { useChunkOnceNeeded } from './use-chunk-once-needed';
 
 export interface SnackBarOptions {
   readonly message: ReactNode;
@@ -29,13 +27,12 @@ export function useSnackBar(): SnackBarMessenger {
   return messenger;
 }
 
-const swipeDismissDistance = 24;
-
 /** A page's snack-bar messenger: one snack bar at a time, a new one replaces the one showing. */
 export function SnackBarHost({ children }: { children?: ReactNode }): ReactNode {
-  const [current, setCurrent] = useState<{ key: number; options: SnackBarOptions } | null>(null);
-  const swipeStart = useRef<number | null>(null);
+  const [current, setCurrent] = useState<ShownSnackBar | null>(null);
   const nextKey = useRef(1);
+  // MUI's snack bar comes when the page first shows one; no page starts with one.
+  const view = useChunkOnceNeeded(snackBarViewChunk, current !== null);
 
   const hide = useCallback(() => setCurrent(null), []);
   const messenger = useMemo<SnackBarMessenger>(
@@ -43,59 +40,16 @@ export function SnackBarHost({ children }: { children?: ReactNode }): ReactNode 
     [hide],
   );
 
-  const options = current?.options;
   return (
     <SnackBarContext.Provider value={messenger}>
       {children}
-      <Snackbar
-        key={current?.key}
-        open={current !== null}
-        autoHideDuration={options?.durationMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') hide();
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
-      >
-        <SnackbarContent
-          role="status"
-          onPointerDown={(event) => {
-            swipeStart.current = event.clientY;
-          }}
-          onPointerUp={(event) => {
-            const start = swipeStart.current;
-            swipeStart.current = null;
-            if (options?.dismissOnSwipeDown && start !== null && event.clientY - start > swipeDismissDistance)
-              hide();
-          }}
-          sx={{
-            width: '100%',
-            borderRadius: 0,
-            touchAction: 'none',
-            backgroundColor: options?.backgroundColor,
-            color: options?.textColor,
-          }}
-          message={
-            <Typography variant={options?.textVariant ?? 'body2'} sx={{ color: options?.textColor }}>
-              {options?.message}
-            </Typography>
-          }
-          action={
-            options?.action && (
-              <Button
-                color="secondary"
-                size="small"
-                onClick={() => {
-                  options.action?.onPress();
-                  hide();
-                }}
-              >
-                {options.action.label}
-              </Button>
-            )
-          }
-        />
-      </Snackbar>
+      {view && <view.SnackBarView current={current} onHide={hide} />}
     </SnackBarContext.Provider>
   );
+}
+
+/** One snack bar's options under the key that tells a new one from the one showing. */
+export interface ShownSnackBar {
+  readonly key: number;
+  readonly options: SnackBarOptions;
 }

@@ -21,6 +21,11 @@ import {
 } from './wallpaper-flow-listeners';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';
 import { WallpaperImageCropped, WallpaperImageFailure } from './wallpaper-image-state';
+import { loadToolkitChunks } from '../toolkit/testing/load-toolkit-chunks';
+
+// The dialog frame and the snack bar are chunks of their own; loaded ahead, as the start-up does after its first
+// frame.
+beforeAll(loadToolkitChunks, 60_000);
 
 const croppedPath = '/cache/cropped_image_42.jpg';
 

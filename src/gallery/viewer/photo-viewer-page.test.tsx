@@ -6,10 +6,12 @@ import { stringHash } from '../../toolkit/value-object';
 import type { PixelRect } from '../../wallpaper/crop-to-png';
 import { pngSignature, recordingPngDecoder } from '../../wallpaper/testing/recording-png-decoder';
 import { cropScreenChunk } from '../../wallpaper/wallpaper-chunks';
+import { loadToolkitChunks } from '../../toolkit/testing/load-toolkit-chunks';
 import { loadImage, photoBytes, renderViewer, viewerPhotos } from './testing/render-viewer';
 
-// The crop screen is a chunk of its own; loaded ahead, as the start-up does after its first frame.
-beforeAll(() => cropScreenChunk.load(), 60_000);
+// The crop screen, the dialog frame and the snack bar are chunks of their own; loaded ahead, as the start-up does
+// after its first frame.
+beforeAll(() => Promise.all([cropScreenChunk.load(), loadToolkitChunks()]), 60_000);
 
 const title = (name: string) => screen.getByRole('heading', { name });
 const queryControls = () => screen.queryByRole('button', { name: 'Zoom' });

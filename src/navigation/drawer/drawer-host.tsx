@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import Drawer from '@mui/material/Drawer';
 import type { AppDrawerContents } from '../../config/drawer';
-import { systemBackDispatcher, useNavigator, useRouteEntry } from '../../toolkit/navigator';
+import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { useTextDirection } from '../../toolkit/text-direction';
-import { AppDrawer } from './app-drawer';
+import { useChunkOnceNeeded } from '../../toolkit/use-chunk-once-needed';
+import { drawerPanelChunk } from './drawer-panel-chunk';
 
 interface DrawerControl {
   open(): void;
@@ -35,6 +35,8 @@ export function DrawerHost({
   const [open, setOpen] = useState(false);
   const swipe = useRef<{ x: number; id: number } | null>(null);
   const rtl = useTextDirection() === 'rtl';
+  // MUI's drawer and the list come when the drawer first opens: a closed drawer draws nothing.
+  const panel = useChunkOnceNeeded(drawerPanelChunk, open);
 
   useEffect(() => {
     if (!open) return;
@@ -71,22 +73,14 @@ export function DrawerHost({
         }}
       >
         {children}
-        <Drawer
-          anchor={rtl ? 'right' : 'left'}
-          open={open}
-          // Escape is a back action and goes where every back goes; a tap on the scrim just closes.
-          onClose={(_event, reason) =>
-            reason === 'escapeKeyDown' ? systemBackDispatcher.escape() : setOpen(false)
-          }
-          ModalProps={{ disablePortal: true, keepMounted: false }}
-          sx={{ position: 'absolute' }}
-          slotProps={{
-            backdrop: { sx: { position: 'absolute' } },
-            paper: { sx: { position: 'absolute', width: 'min(304px, calc(100% - 56px))' } },
-          }}
-        >
-          <AppDrawer contents={contents} />
-        </Drawer>
+        {panel && (
+          <panel.DrawerPanel
+            contents={contents}
+            open={open}
+            anchor={rtl ? 'right' : 'left'}
+            onClose={() => setOpen(false)}
+          />
+        )}
       </div>
     </DrawerControlContext.Provider>
   );

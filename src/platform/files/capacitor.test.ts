@@ -76,6 +76,28 @@ describe('CapacitorFileService emptying the temporary directory at start', () =>
     expect(await started.readFile({ path: written })).toEqual(bytes);
   });
 
+  it('waits for its schedule, unless a file operation comes first', async () => {
+    const earlierRun = new CapacitorFileService();
+    const left = await temporaryPath('file_1674820269527.jpg');
+    await earlierRun.writeFile({ path: left, data: bytes });
+    let scheduled: (() => void) | undefined;
+    const started = new CapacitorFileService({
+      emptyTemporaryDirectoryAtStart: true,
+      scheduleEmptying: (task) => (scheduled = task),
+    });
+    expect(await earlierRun.exists({ path: left })).toEqual({ value: true });
+    scheduled?.();
+    await expect.poll(() => earlierRun.exists({ path: left })).toEqual({ value: false });
+    expect(await started.exists({ path: left })).toEqual({ value: false });
+
+    await earlierRun.writeFile({ path: left, data: bytes });
+    const unscheduled = new CapacitorFileService({
+      emptyTemporaryDirectoryAtStart: true,
+      scheduleEmptying: () => undefined,
+    });
+    expect(await unscheduled.exists({ path: left })).toEqual({ value: false });
+  });
+
   it('leaves the directory as it is without being asked (Android clears its own cache)', async () => {
     const path = await temporaryPath('file_1674820269411.png');
     await service.writeFile({ path, data: bytes });

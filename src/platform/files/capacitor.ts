@@ -16,31 +16,37 @@ interface FileLocation {
 export class CapacitorFileService implements FileService {
   private readonly filesystem: FilesystemPlugin;
   private cacheRoot: Promise<string> | undefined;
-  private readonly emptied: Promise<void>;
+  private readonly emptiesTemporaryDirectory: boolean;
+  private emptying: Promise<void> | undefined;
   private readonly storesBlobs: boolean;
   private readonly encodeBase64: Base64Encoder;
 
   /**
    * With `emptyTemporaryDirectoryAtStart`, whatever an earlier run left in the temporary directory is deleted
-   * before the first file operation: a browser, unlike Android, never clears an app's cache. With `storesBlobs`,
+   * before the first file operation: a browser, unlike Android, never clears an app's cache. The deletion starts
+   * when `scheduleEmptying` runs its task (at once by default; the browser's start page has it wait for its first
+   * paint), or at the first file operation if that comes earlier. With `storesBlobs`,
    * the plugin's web implementation keeps a Blob as it is, which spares a large file (a cropped photo) its Base64 round
    * trip; the native side takes only Base64 text, made by `encodeBase64` (on Android, off the main thread).
    */
   constructor({
     filesystem = Filesystem,
     emptyTemporaryDirectoryAtStart = false,
+    scheduleEmptying = (task) => task(),
     storesBlobs = false,
     encodeBase64 = inlineBase64Encoder,
   }: {
     filesystem?: FilesystemPlugin;
     emptyTemporaryDirectoryAtStart?: boolean;
+    scheduleEmptying?: (task: () => void) => void;
     storesBlobs?: boolean;
     encodeBase64?: Base64Encoder;
   } = {}) {
     this.filesystem = filesystem;
     this.storesBlobs = storesBlobs;
     this.encodeBase64 = encodeBase64;
-    this.emptied = emptyTemporaryDirectoryAtStart ? this.emptyTemporaryDirectory() : Promise.resolve();
+    this.emptiesTemporaryDirectory = emptyTemporaryDirectoryAtStart;
+    if (emptyTemporaryDirectoryAtStart) scheduleEmptying(() => void this.emptied());
   }
 
   async getTemporaryDirectory(): Promise<{ path: string }> {
@@ -91,6 +97,13 @@ export class CapacitorFileService implements FileService {
     return this.cacheRoot;
   }
 
+  /** The deletion of an earlier run's files, started on the first call. */
+  private emptied(): Promise<void> {
+    if (!this.emptiesTemporaryDirectory) return Promise.resolve();
+    this.emptying ??= this.emptyTemporaryDirectory();
+    return this.emptying;
+  }
+
   private async emptyTemporaryDirectory(): Promise<void> {
     try {
       const { files } = await this.filesystem.readdir({ directory: Directory.Cache, path: '' });
@@ -106,7 +119,7 @@ export class CapacitorFileService implements FileService {
   }
 
   private async locate(path: string): Promise<FileLocation> {
-    await this.emptied;
+    await this.emptied();
     const root = await this.root();
     return path.startsWith(`${root}/`)
       ? { path: path.slice(root.length + 1), directory: Directory.Cache }

@@ -1,5 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { consentOverlayChunk } from '../consent/lazy-consent-prompt';
 import { WebGdprDialog, type GdprAnswerStore } from './browser';
+
+// The prompt's code is fetched when a prompt is first due; loaded ahead, so that a busy machine's first fetch of it
+// does not outlast a query's wait.
+beforeAll(() => consentOverlayChunk.load(), 60_000);
 
 function memoryStore(initial?: boolean): GdprAnswerStore & { kept: boolean | undefined } {
   const store = {

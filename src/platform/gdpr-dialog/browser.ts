@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { GdprDialog, GdprDialogOptions } from './definitions';
-import { showConsentPrompt, type ShowConsentPrompt } from '../consent/consent-overlay';
+import type { ShowConsentPrompt } from '../consent/consent-overlay';
+import { showConsentPromptWhenLoaded } from '../consent/lazy-consent-prompt';
 
 /** Where the dialog keeps its answer on the device. */
 export interface GdprAnswerStore {
@@ -35,7 +36,7 @@ export const preferencesAnswerStore: GdprAnswerStore = {
 export class WebGdprDialog implements GdprDialog {
   constructor(
     private readonly answers: GdprAnswerStore = preferencesAnswerStore,
-    private readonly prompt: ShowConsentPrompt = showConsentPrompt,
+    private readonly prompt: ShowConsentPrompt = showConsentPromptWhenLoaded,
   ) {}
 
   async showDialog({ testMode }: GdprDialogOptions): Promise<{ value: boolean }> {

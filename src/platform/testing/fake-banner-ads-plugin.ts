@@ -38,7 +38,9 @@ export class FakeBannerAdsPlugin implements BannerAdsPlugin {
   }
 
   make(options: { bannerId: string; adUnitId: string; width: number; height: number }): Promise<void> {
-    if (!options.bannerId || !options.adUnitId)
+    // PluginCall.getInt answers null for a number with a fraction, so such a size is missing too.
+    const sized = Number.isInteger(options.width) && Number.isInteger(options.height);
+    if (!options.bannerId || !options.adUnitId || !sized)
       return rejected('A banner needs its id, ad unit id, width and height');
     if (!this.views.has(options.bannerId)) {
       const view: FakeNativeBanner = { ...options, visible: false, left: 0, top: 0, loads: 0 };

@@ -1,5 +1,6 @@
 import type { ConsentFormHandle, ConsentStatus, UserMessagingPlatform } from './definitions';
-import { showConsentPrompt, type ShowConsentPrompt } from '../consent/consent-overlay';
+import type { ShowConsentPrompt } from '../consent/consent-overlay';
+import { showConsentPromptWhenLoaded } from '../consent/lazy-consent-prompt';
 import { BrowserConsentStore } from '../consent/consent-store';
 import type { ConsentStandInSettings } from '../consent/stand-in-settings';
 import { encodeTcString } from '../consent/tc-string';
@@ -17,7 +18,7 @@ export class BrowserUserMessagingPlatform implements UserMessagingPlatform {
   constructor(
     private readonly standIn: () => ConsentStandInSettings,
     private readonly store = new BrowserConsentStore(),
-    private readonly prompt: ShowConsentPrompt = showConsentPrompt,
+    private readonly prompt: ShowConsentPrompt = showConsentPromptWhenLoaded,
     private readonly now: () => number = Date.now,
   ) {}
 

@@ -1,18 +1,18 @@
 import type { ComponentType, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { LazyView } from '../../toolkit/lazy-view';
 import type { RetryingLoader } from '../../toolkit/retrying-import';
-import { ErrorDialog } from './error-dialog';
-import { RouteFrame } from './route-frame';
-import { screenTexts } from '../screen-texts';
+import { useChunkOnceNeeded } from '../../toolkit/use-chunk-once-needed';
+import { pageLoadStatusChunk } from '../screen-chunks';
 
-function PageLoading(): ReactNode {
-  return (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label={screenTexts.loadingPage} />
-    </Box>
-  );
+/** Progress while a page's code loads; drawn once the status views' own code is in. */
+function PageLoadingWhenLoaded(): ReactNode {
+  const views = useChunkOnceNeeded(pageLoadStatusChunk, true);
+  return views ? <views.PageLoading /> : null;
+}
+
+function PageLoadFailureWhenLoaded({ onRetry }: { onRetry: () => void }): ReactNode {
+  const views = useChunkOnceNeeded(pageLoadStatusChunk, true);
+  return views ? <views.PageLoadFailure onRetry={onRetry} /> : null;
 }
 
 /**
@@ -31,16 +31,8 @@ export function lazyPage<M, P extends object>(
           const Page = pick(module);
           return <Page {...props} />;
         }}
-        fallback={<PageLoading />}
-        renderFailure={(retry) => (
-          <RouteFrame>
-            <ErrorDialog
-              title={screenTexts.pageLoadFailure.title}
-              message={screenTexts.pageLoadFailure.message}
-              onRetry={retry}
-            />
-          </RouteFrame>
-        )}
+        fallback={<PageLoadingWhenLoaded />}
+        renderFailure={(retry) => <PageLoadFailureWhenLoaded onRetry={retry} />}
       />
     );
   }

@@ -8,10 +8,13 @@ import { SearchCubit } from '../../navigation/search/search-cubit';
 import { SearchBarBlocScope, SearchCubitScope } from '../../navigation/search/search-scopes';
 import { checkLaunchPrompt } from '../common/launch-prompt';
 import { PageFrame } from '../page-frame';
-import { DashboardAppBarLayout } from './dashboard-app-bar-layout';
+import { lazyPage } from '../common/lazy-page';
+import { dashboardAppBarLayoutChunk } from '../screen-chunks';
 import { dashboardTiles } from './dashboard-tiles';
 import { TileCells, copyTileGrid, tileListKey } from './tile-cells';
 import { screenTexts } from '../screen-texts';
+
+const DashboardAppBarLayout = lazyPage(dashboardAppBarLayoutChunk, (module) => module.DashboardAppBarLayout);
 
 /** The home screen: one tile per dashboard link, the drawer by a swipe from the start edge, the banner below. */
 export function DashboardPage({ record }: { record: DashboardActivityRecord }): ReactNode {

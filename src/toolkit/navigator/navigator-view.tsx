@@ -8,10 +8,11 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Dialog from '@mui/material/Dialog';
 import type { BackHandler, Navigator, RouteEntry } from './navigator';
 import type { RouteInfo } from './route';
 import { RouteErrorBoundary } from './route-error-boundary';
+import { useChunkOnceNeeded } from '../use-chunk-once-needed';
+import { dialogFrameChunk } from './dialog-frame-chunk';
 import { systemBackDispatcher } from './system-back';
 import '../hidden-animations.css';
 import './route-enter.css';
@@ -207,41 +208,24 @@ function BuiltRoute({ entry, close }: { entry: RouteEntry; close: (result?: unkn
   return entry.route.build(close);
 }
 
+/**
+ * A dialog route over the pages, drawn by MUI's dialog, whose code is fetched when a first dialog opens (or by the
+ * preload after the first paint): the start page opens none.
+ */
 const DialogRouteView = memo(function DialogRouteView({
   navigator,
   entry,
   routeErrors,
 }: RouteViewProps): ReactNode {
+  const frame = useChunkOnceNeeded(dialogFrameChunk, true);
+  if (!frame) return null;
   const close = (result?: unknown) => navigator.removeRoute(entry.id, result);
   return (
-    <Dialog
-      open
-      disablePortal
-      transitionDuration={0}
-      onClose={(_event, reason) => {
-        if (reason === 'backdropClick' && entry.route.barrierDismissible) close(undefined);
-        // Escape is the keyboard's back action for a dialog: the same rules as the system back button.
-        if (reason === 'escapeKeyDown') systemBackDispatcher.escape();
-      }}
-      fullScreen={entry.route.fillsArea}
-      sx={{ position: 'absolute' }}
-      slotProps={{
-        backdrop: { sx: { position: 'absolute' } },
-        // A filling dialog's empty parts let taps through to the barrier.
-        paper: entry.route.fillsArea ? { sx: fillingPaper } : undefined,
-      }}
-    >
+    <frame.DialogFrame entry={entry} close={close}>
       <RouteContent entry={entry} routeErrors={routeErrors} close={close} />
-    </Dialog>
+    </frame.DialogFrame>
   );
 });
-
-const fillingPaper = {
-  background: 'transparent',
-  boxShadow: 'none',
-  pointerEvents: 'none',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-} as const;
 
 function findLastIndex<T>(items: readonly T[], predicate: (item: T) => boolean): number {
   for (let index = items.length - 1; index >= 0; index--) {

@@ -4,6 +4,10 @@ import { NavigatorView, useBackHandler, useNavigator } from './navigator-view';
 import { showDialog } from './dialogs';
 import { connectBrowserHistory } from './browser-history';
 import type { NavigatorObserver, RouteInfo } from './route';
+import { loadToolkitChunks } from '../testing/load-toolkit-chunks';
+
+// The dialog frame is a chunk of its own; loaded ahead, as the start-up does after its first frame.
+beforeAll(loadToolkitChunks, 60_000);
 
 function recordingObserver() {
   const events: string[] = [];

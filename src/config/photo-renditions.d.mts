@@ -1,0 +1,2 @@
+export declare const thumbnailWidths: readonly number[];
+export declare function thumbnailFolder(width: number): string;
