@@ -27,6 +27,8 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     hasTouch: true,
+    // Pages pushed over another fade in and take no tap until they have; the tests of that ask for motion.
+    reducedMotion: 'reduce',
     isMobile: false,
     acceptDownloads: true,
     trace: 'retain-on-failure',

@@ -149,6 +149,36 @@ test.describe('interstitial', () => {
     await expect(currentPage(page, 'Dashboard page')).toBeVisible();
   });
 
+  test('the ad is modal: it keeps the focus, the page below takes no key, and Escape dismisses it', async ({
+    page,
+  }) => {
+    const log = recordDeveloperLog(page);
+    await openDashboard(page);
+    await waitForAds(page);
+    await tapGalleryTile(page);
+    const ad = testInterstitial(page);
+    await expect(ad).toBeVisible();
+    const focusInAd = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-test-ad="interstitial"]')));
+
+    expect(await focusInAd()).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInAd()).toBe(true);
+    }
+    await expect(page.locator('#root')).toHaveAttribute('inert');
+
+    await page.keyboard.press('Escape');
+    await expect(ad).toHaveCount(0);
+    await expect(currentPage(page, 'Gallery page')).toBeVisible();
+    await expect(page).toHaveURL(galleryPath);
+    await expect(page.locator('#root')).not.toHaveAttribute('inert');
+    await expect.poll(() => usageEvents(log).filter((line) => line === galleryEntered).length).toBe(1);
+    // The ad's history entry went with it: one back is one pop.
+    await page.goBack();
+    await expect(currentPage(page, 'Dashboard page')).toBeVisible();
+  });
+
   for (const [failure, override] of [
     ['fails to load', { interstitialLoadFails: true }],
     ['fails to show', { interstitialShowFails: true }],

@@ -17,6 +17,7 @@ import { BrowserOrientation } from './orientation/browser';
 import type { Platform } from './definitions';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { settings, type AppSettings } from './settings';
+import { browserStorage } from './shared/browser-storage';
 import { BrowserShareSheet } from './share/browser';
 import { BrowserUrlOpener } from './url-opener/browser';
 import { Wallpaper } from './wallpaper/plugin';
@@ -58,12 +59,4 @@ export function createBrowserPlatform(appSettings: AppSettings = settings): Plat
     umpOutdate: UmpOutdate,
     admob: new BrowserAdMob(adStandInBehaviour(appSettings.adStandIn, browserStorage())),
   };
-}
-
-function browserStorage(): Storage | undefined {
-  try {
-    return window.localStorage;
-  } catch {
-    return undefined;
-  }
 }

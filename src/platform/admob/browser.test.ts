@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { connectBrowserHistory } from '../../toolkit/navigator/browser-history';
 import { ManualClock } from '../../toolkit/testing/manual-clock';
@@ -118,6 +119,32 @@ describe('the test interstitial', () => {
     await ad.show();
     clock.advance(0);
     expect(heard).toEqual(['impression', 'dismissed', 'failed to show 1']);
+  });
+
+  it('is modal while it shows: the page is inert, the focus stays in it, and Escape dismisses it', async () => {
+    const page = document.createElement('div');
+    const tile = document.createElement('button');
+    page.append(tile);
+    document.body.append(page);
+    tile.focus();
+    const { clock, admob } = standIn();
+    const { ad, heard } = loadInterstitial(admob, clock);
+    await ad.show();
+    const close = screenOfAd()!.querySelector('button')!;
+
+    expect(page).toHaveAttribute('inert');
+    expect(close).toHaveFocus();
+    fireEvent.keyDown(close, { key: 'Tab' });
+    expect(close).toHaveFocus();
+    fireEvent.keyDown(close, { key: 'Tab', shiftKey: true });
+    expect(close).toHaveFocus();
+
+    fireEvent.keyDown(close, { key: 'Escape' });
+    expect(heard).toEqual(['dismissed']);
+    expect(screenOfAd()).toBeNull();
+    expect(page).not.toHaveAttribute('inert');
+    expect(tile).toHaveFocus();
+    page.remove();
   });
 
   it('closes as dismissed on the system back action and pops no route', async () => {

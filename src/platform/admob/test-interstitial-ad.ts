@@ -1,16 +1,19 @@
 import type { Timer } from '../../toolkit/clock';
 import { systemBackDispatcher, type BackLayer } from '../../toolkit/navigator/system-back';
 import type { AdMobError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from './definitions';
+import { holdPageUnder } from './modal-screen';
 
 /**
- * The browser's interstitial: a full-screen test ad over the app with a close button. Closing it (the button or the
- * system back action) is its dismissal; the back action pops nothing under it.
+ * The browser's interstitial: a full-screen test ad over the app with a close button, modal as a dialog is (the
+ * page below is inert and the focus stays in the ad). Closing it (the button, or the system back action, Escape
+ * included) is its dismissal; the back action pops nothing under it.
  */
 export class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenContentCallbacks | undefined;
   private state: 'ready' | 'showing' | 'done' | 'disposed' = 'ready';
   private screen: HTMLElement | null = null;
   private overlay: BackLayer | undefined;
+  private releasePage: (() => void) | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -40,7 +43,7 @@ export class TestInterstitialAd implements InterstitialAd {
     this.state = 'showing';
     this.overlay = systemBackDispatcher.openLayer('fullScreenAd', () => this.finish());
     this.screen = drawTestInterstitial(this.host(), () => void this.closeByButton());
-    this.screen.querySelector('button')?.focus();
+    this.releasePage = holdPageUnder(this.screen);
     this.timer.schedule(0, () => {
       if (this.state === 'showing') this.callbacks?.onAdImpression(this);
     });
@@ -61,6 +64,8 @@ export class TestInterstitialAd implements InterstitialAd {
   private finish(): void {
     if (this.state !== 'showing') return;
     this.state = 'done';
+    this.releasePage?.();
+    this.releasePage = undefined;
     this.screen?.remove();
     this.screen = null;
     this.callbacks?.onAdDismissedFullScreenContent(this);
@@ -81,7 +86,8 @@ function drawTestInterstitial(host: HTMLElement, onClose: () => void): HTMLEleme
   Object.assign(screen.style, {
     position: 'fixed',
     inset: '0',
-    zIndex: '2147483647',
+    // Under a consent prompt, which lies over everything.
+    zIndex: '2147483646',
     background: '#202124',
     color: '#fff',
     display: 'flex',

@@ -99,7 +99,8 @@ function PromptDialog<T>({
       style={{
         position: 'fixed',
         inset: 0,
-        zIndex: 2000,
+        // Over everything, a full-screen ad included.
+        zIndex: 2147483647,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

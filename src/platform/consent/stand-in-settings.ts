@@ -1,5 +1,6 @@
 import type { ConsentStatus } from '../ump/definitions';
 import { settings, type AppSettings } from '../settings';
+import { browserStorage } from '../shared/browser-storage';
 
 /** How the browser's consent stand-ins behave: what UMP answers, and whether our clean-up fails. */
 export interface ConsentStandInSettings {
@@ -23,7 +24,7 @@ const statuses: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired'
 
 export function readConsentStandInSettings(
   appSettings: AppSettings = settings,
-  storage: Storage = localStorage,
+  storage: Pick<Storage, 'getItem'> | undefined = browserStorage(),
 ): ConsentStandInSettings {
   const base: ConsentStandInSettings = {
     formAvailable: appSettings.umpFormAvailable,
@@ -31,7 +32,7 @@ export function readConsentStandInSettings(
     updateFails: appSettings.umpUpdateFails,
     cleanupFails: appSettings.consentCleanupFails,
   };
-  const override = parseOverride(storage.getItem(standInOverrideKey));
+  const override = parseOverride(storage?.getItem(standInOverrideKey) ?? null);
   return {
     formAvailable: typeof override.formAvailable === 'boolean' ? override.formAvailable : base.formAvailable,
     status: statuses.includes(override.status as ConsentStatus)

@@ -11,14 +11,20 @@ export interface GdprAnswerStore {
 
 const answerKey = 'GdprDialog.consent';
 
-/** The answer in Capacitor's preferences: SharedPreferences on Android, localStorage in a browser. */
+/**
+ * The answer in Capacitor's preferences: SharedPreferences on Android, localStorage in a browser. Where they cannot
+ * be read or written (a browser with site data blocked) nothing is kept, and the dialog asks at every start.
+ */
 export const preferencesAnswerStore: GdprAnswerStore = {
   async read() {
-    const { value } = await Preferences.get({ key: answerKey });
+    const value = await Preferences.get({ key: answerKey }).then(
+      (stored) => stored.value,
+      () => null,
+    );
     return value === 'true' ? true : value === 'false' ? false : undefined;
   },
   async write(value) {
-    await Preferences.set({ key: answerKey, value: String(value) });
+    await Preferences.set({ key: answerKey, value: String(value) }).catch(() => undefined);
   },
 };
 

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -14,6 +15,8 @@ import { useChunkOnceNeeded } from '../use-chunk-once-needed';
 import { dialogFrameChunk } from './dialog-frame-chunk';
 import { systemBackDispatcher } from './system-back';
 import '../hidden-animations.css';
+import './route-enter.css';
+import { useEnteringPage } from './use-entering-page';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteEntryContext = createContext<RouteEntry | null>(null);
@@ -111,26 +114,50 @@ export function NavigatorView({ navigator, routeErrors = plainRouteErrors }: Nav
       {entries.map((entry, index) => (
         <RouteEntryContext.Provider key={entry.id} value={entry}>
           {entry.route.kind === 'page' ? (
-            <div
-              className="route-page"
-              data-route={entry.route.name ?? ''}
-              aria-hidden={index < entries.length - 1 ? true : undefined}
-              inert={index < entries.length - 1 ? true : undefined}
-              data-covered={index < topPageIndex ? '' : undefined}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                visibility: index < topPageIndex ? 'hidden' : 'visible',
-              }}
+            <PageRouteBox
+              entry={entry}
+              covered={index < topPageIndex}
+              onTop={index === entries.length - 1}
+              pushed={index > 0}
             >
               <PageRouteContent navigator={navigator} entry={entry} routeErrors={routeErrors} />
-            </div>
+            </PageRouteBox>
           ) : (
             <DialogRouteView navigator={navigator} entry={entry} routeErrors={routeErrors} />
           )}
         </RouteEntryContext.Provider>
       ))}
     </NavigatorContext.Provider>
+  );
+}
+
+interface PageRouteBoxProps {
+  readonly entry: RouteEntry;
+  /** A page route lies over it: it draws nothing. */
+  readonly covered: boolean;
+  readonly onTop: boolean;
+  /** Pushed over another page (not the first page), so it enters. */
+  readonly pushed: boolean;
+  readonly children: ReactNode;
+}
+
+function PageRouteBox({ entry, covered, onTop, pushed, children }: PageRouteBoxProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  // Whether it entered is settled when it first mounts; a page uncovered by a pop does not enter again.
+  const [enters] = useState(pushed);
+  useEnteringPage(ref, enters);
+  return (
+    <div
+      ref={ref}
+      className="route-page"
+      data-route={entry.route.name ?? ''}
+      aria-hidden={onTop ? undefined : true}
+      inert={onTop ? undefined : true}
+      data-covered={covered ? '' : undefined}
+      style={{ position: 'absolute', inset: 0, visibility: covered ? 'hidden' : 'visible' }}
+    >
+      {children}
+    </div>
   );
 }
 
