@@ -60,3 +60,29 @@ test('the start page draws before it fetches the code of what it does not draw, 
   );
   expect(openedAt).toBeGreaterThan(paintedAt);
 });
+
+for (const [deviceScaleFactor, folder] of [
+  [1, '/thumbs-540/'],
+  [1.75, '/thumbs-720/'],
+  [3, '/photogallery_1674816732_a3a95b1449/'],
+] as const) {
+  test(`at ${deviceScaleFactor} device pixels per pixel the dashboard's cover is drawn from ${folder}`, async ({
+    browser,
+    storageState,
+  }) => {
+    // The card is the screen less its margins wide: the smallest rendition at least that many device pixels wide,
+    // or the full-size file where none is.
+    const context = await browser.newContext({
+      storageState,
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor,
+    });
+    const page = await context.newPage();
+    await openDashboard(page);
+    const tile = page.getByRole('button', { name: 'Photo gallery' });
+    const background = await tile.evaluate((element) => getComputedStyle(element).backgroundImage);
+    const coverPath = new URL(/url\("?(.*?)"?\)/.exec(background)?.[1] ?? '').pathname;
+    expect(coverPath.endsWith(`${folder}file_1674820327747.jpg`)).toBe(true);
+    await context.close();
+  });
+}

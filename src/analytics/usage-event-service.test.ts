@@ -5,6 +5,7 @@ import { resetProcessState } from '../testing/process-state';
 import { ManualClock } from '../toolkit/testing/manual-clock';
 import { pingIntervalMs, UsageEventService, type MinIntervalReceiver } from './usage-event-service';
 import { signUsageEvent } from './usage-event-signature';
+import { usageEventSignerChunk } from './usage-event-signer-chunk';
 
 const appId = '3f6b2a10-8c4d-4e9a-b1f2-0a9c8d7e6f5a';
 const signingKey = '7f3a9c21';
@@ -407,8 +408,9 @@ describe('instance and dispose', () => {
 });
 
 describe('sign', () => {
-  it('gives the lower-cased, unpadded Base64url HMAC-SHA1 of the message', () => {
+  it('gives the lower-cased, unpadded Base64url HMAC-SHA1 of the message, once the signer is in', async () => {
     const { service } = startService();
+    await usageEventSignerChunk.load();
     expect(service.sign(`${appId}:1766280000000:admob:i`)).toBe('rjatpodckgvhzfozbjibgr4rx5o');
   });
 });

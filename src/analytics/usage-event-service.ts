@@ -7,7 +7,7 @@ import { SingleInstance } from '../toolkit/single-instance';
 import { responseBodyText } from './response-body-text';
 import { SplashDelayQueue } from './splash-delay-queue';
 import { usageEventAddress } from './usage-event-address';
-import { signUsageEvent } from './usage-event-signature';
+import { usageEventSignerChunk } from './usage-event-signer-chunk';
 
 /** What the service hands a ping answer's interstitial interval to: the interstitial manager. */
 export interface MinIntervalReceiver {
@@ -134,6 +134,7 @@ export class UsageEventService {
     if (this.config.enabled !== true) return;
     try {
       const time = String(this.clock.now());
+      await usageEventSignerChunk.load();
       const signature = this.sign(`${this.config.appId}:${time}:admob:i`);
       const url = usageEventAddress(this.config.baseUrl, this.eventPath, [
         ['_v', '3'],
@@ -150,8 +151,11 @@ export class UsageEventService {
     }
   }
 
+  /** The report's signature; synchronous once the signer's code is in, which the first report makes sure of. */
   sign(message: string): string {
-    return signUsageEvent(this.config.signingKey, message);
+    const signer = usageEventSignerChunk.loaded;
+    if (!signer) throw new Error('The usage-event signer is not loaded yet.');
+    return signer.signUsageEvent(this.config.signingKey, message);
   }
 
   onLifecycleChanged(state: AppLifecycleState): void {

@@ -1,3 +1,4 @@
+import { usageEventSignerChunk } from '../analytics/usage-event-signer-chunk';
 import { galleryPageChunk } from '../gallery/gallery-chunks';
 import { photoViewerChunk } from '../gallery/viewer/lazy-photo-viewer-page';
 import { drawerPanelChunk } from '../navigation/drawer/drawer-panel-chunk';
@@ -23,6 +24,7 @@ export const lazyChunks: readonly RetryingLoader<unknown>[] = [
   searchFieldChunk,
   snackBarViewChunk,
   dialogFrameChunk,
+  usageEventSignerChunk,
 ];
 
 /**

@@ -64,6 +64,9 @@ export function PhotoGrid({
     initialRect: { width: screen.width, height: screen.height },
     initialOffset: () => scrollController.offset,
     observeElementRect: observeRectOr({ width: screen.width, height: screen.height }),
+    // The grid is drawn again only when the rows near the viewport change, not at every scroll event: each cell's
+    // place follows from its index, so nothing on screen moves with the offset but what the browser scrolls.
+    directDomUpdates: true,
   });
 
   useLayoutEffect(() => {

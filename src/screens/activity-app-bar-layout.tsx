@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ActivityRecord } from '../config/records';
 import { ActivityAppBar, toolbarHeight, topInset } from '../navigation/activity-app-bar';
 import { LanguageButton } from '../navigation/language/language-button';
-import { useShowsLanguageButton } from '../navigation/language/language-scope';
+import { useShowsLanguageButton } from '../navigation/language/language-store';
 import { SearchBarBloc } from '../navigation/search/search-bar-bloc';
 import { SearchBarOverlay } from '../navigation/search/search-bar-overlay';
 import { SearchCrossFade } from '../navigation/search/search-cross-fade';

@@ -1,9 +1,20 @@
-import { useState, type ReactNode } from 'react';
-import { Provider, useAtomValue } from 'jotai';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { LanguageConfig } from '../../config/app-config';
-import { createLanguageStore, showLanguageButtonProvider } from './language-providers';
+import type { LanguageStore } from './language-providers';
 
-/** The root provider scope of the language providers, with the configuration start-up hands it. */
+/** The root scope's configuration, and its store once a language view has made it. */
+export interface LanguageScopeSource {
+  readonly languageConfig: LanguageConfig | undefined;
+  store: LanguageStore | undefined;
+}
+
+const LanguageScopeContext = createContext<LanguageScopeSource | null>(null);
+
+/**
+ * The root provider scope of the language providers, with the configuration start-up hands it. Its store is made
+ * when a language view first reads it (see language-store.ts): the start page draws none, so it carries neither
+ * the store nor the library behind it.
+ */
 export function LanguageScope({
   languageConfig,
   children,
@@ -11,11 +22,11 @@ export function LanguageScope({
   languageConfig: LanguageConfig | undefined;
   children?: ReactNode;
 }): ReactNode {
-  const [store] = useState(() => createLanguageStore(languageConfig));
-  return <Provider store={store}>{children}</Provider>;
+  const [source] = useState<LanguageScopeSource>(() => ({ languageConfig, store: undefined }));
+  return <LanguageScopeContext.Provider value={source}>{children}</LanguageScopeContext.Provider>;
 }
 
-/** Whether an app bar shows the language button in place of its title. */
-export function useShowsLanguageButton(): boolean {
-  return useAtomValue(showLanguageButtonProvider) === true;
+/** The root scope above this view, if any. */
+export function useLanguageScopeSource(): LanguageScopeSource | null {
+  return useContext(LanguageScopeContext);
 }

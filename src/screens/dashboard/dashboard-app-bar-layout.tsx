@@ -9,7 +9,7 @@ import {
 } from '../../navigation/collapsing-app-bar/collapsing-app-bar';
 import { collapsingMaxExtent } from '../../navigation/collapsing-app-bar/collapsing-app-bar-delegate';
 import { LanguageButton } from '../../navigation/language/language-button';
-import { useShowsLanguageButton } from '../../navigation/language/language-scope';
+import { useShowsLanguageButton } from '../../navigation/language/language-store';
 import { SearchCrossFade } from '../../navigation/search/search-cross-fade';
 import { DashboardSearchResultsView } from '../../navigation/search/search-results-view';
 import { useTopInset } from '../../toolkit/top-inset';

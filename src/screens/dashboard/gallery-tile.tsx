@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
+import { gridImagePath } from '../../config/photos';
 import type { ActivityTile, GalleryActivityRecord } from '../../config/records';
 import { NavigationService } from '../../navigation/navigation-service';
+import { useDevicePixelRatio } from '../../toolkit/device-pixel-ratio';
 import { useNavigator } from '../../toolkit/navigator';
+import { useScreenSize } from '../../toolkit/screen';
 import { usePlatform } from '../../platform/platform-context';
 import { ActivityCard, type ActivityCardOptions } from './activity-card';
 import { screenTexts } from '../screen-texts';
@@ -34,10 +37,14 @@ function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
   const navigator = useNavigator();
   const platform = usePlatform();
   const { imageAsset, ...card } = tile.card;
+  // The cover as the grid draws its photos: the smallest rendition at least as wide as the card can be in device
+  // pixels (the screen less the card's margins), so the start page does not wait for the full-size file.
+  const screen = useScreenSize();
+  const cardPixels = Math.ceil((screen.width - 2 * card.margin) * useDevicePixelRatio());
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <ActivityCard
-        options={{ ...card, image: platform.assets.url(imageAsset) }}
+        options={{ ...card, image: platform.assets.url(gridImagePath(imageAsset, cardPixels)) }}
         onTap={() => void NavigationService.instance.navigate(tile.record, navigator)}
       />
       <Typography
