@@ -1,14 +1,5 @@
-import {
-  aboutActivityRecord,
-  dashboardActivityRecord,
-  galleryActivityRecord,
-} from '../config/activity-records';
-import {
-  AboutActivityRecord,
-  DashboardActivityRecord,
-  GalleryActivityRecord,
-  type ActivityRecordFields,
-} from '../config/records';
+import { dashboardActivityRecord, galleryActivityRecord } from '../config/activity-records';
+import { DashboardActivityRecord, GalleryActivityRecord, type ActivityRecordFields } from '../config/records';
 
 /*
  * Activity records for tests: the app's own record of each kind with the given fields changed, so that a test
@@ -46,19 +37,5 @@ export function buildDashboardRecord(
     fields.dashboardFlags,
     fields.links,
     fields.columnCount,
-  );
-}
-
-type AboutRecordFields = ActivityRecordFields &
-  Pick<AboutActivityRecord, 'author' | 'websiteUrl' | 'spareList2' | 'ownActions'>;
-
-export function buildAboutRecord(overrides: Partial<AboutRecordFields> = {}): AboutActivityRecord {
-  const fields: AboutRecordFields = { ...aboutActivityRecord, ...overrides };
-  return new AboutActivityRecord(
-    fields,
-    fields.author,
-    fields.websiteUrl,
-    fields.spareList2,
-    fields.ownActions,
   );
 }

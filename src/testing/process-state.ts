@@ -15,11 +15,3 @@ export function startProcessWith(platform: Platform): void {
   resetProcessState();
   provideProcessServices(platform);
 }
-
-/**
- * Wires the single services to `platform` without putting anything back, for a render that stands in for part of
- * the app; a service a test has already built stays.
- */
-export function provideFakeProcessServices(platform: Platform): void {
-  provideProcessServices(platform);
-}

@@ -3,6 +3,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { Provider as LanguageScope } from 'jotai';
 import { StrictMode, type ReactNode } from 'react';
 import { buildAppConfig } from '../app/build-app-config';
+import { provideProcessServices } from '../app/process-services';
 import type { AppConfig } from '../config/app-config';
 import { AppConfigProvider } from '../config/app-config-context';
 import { appTheme } from '../config/theme';
@@ -13,7 +14,6 @@ import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/ac
 import { Navigator, NavigatorView } from '../toolkit/navigator';
 import { ScreenSizeProvider, type ScreenSize } from '../toolkit/screen';
 import { TextDirectionProvider, type TextDirection } from '../toolkit/text-direction';
-import { provideFakeProcessServices } from './process-state';
 
 /** The app's own configuration, typed as the views read it. */
 export const testAppConfig: AppConfig = buildAppConfig();
@@ -65,7 +65,8 @@ export function renderWithApp(
     strict = false,
   }: AppRenderOptions = {},
 ): AppRender & { navigator?: Navigator } {
-  provideFakeProcessServices(platform);
+  // Wired without putting anything back: a service a test has already built stays.
+  provideProcessServices(platform);
   const navigator = ui instanceof Navigator ? ui : undefined;
   const content = navigator ? <NavigatorView navigator={navigator} /> : (ui as ReactNode);
   const directed = direction ? (

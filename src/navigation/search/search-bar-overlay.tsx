@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useHolderState } from '../../toolkit/holder-scope';
+import { useChunkOnceNeeded } from '../../toolkit/use-chunk-once-needed';
 import { useBackHandler, useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { HorizontalReveal } from './horizontal-reveal';
 import { SearchBarCloseRequested, SearchBarClosed, SearchBarOpen } from './search-bar-bloc';
@@ -26,7 +27,8 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
     lastBuiltState.current = state;
   });
 
-  const fieldModule = useSearchFieldOnceOpen(!(state instanceof SearchBarClosed));
+  // Fetched when the bar first opens, if the preload after the first paint has not brought it yet.
+  const fieldModule = useChunkOnceNeeded(searchFieldChunk, !(state instanceof SearchBarClosed));
 
   // An open bar is something on the page that the back action closes first, also on the first page.
   const navigator = useNavigator();
@@ -79,24 +81,4 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
       </HorizontalReveal>
     </div>
   );
-}
-
-/**
- * The field's module once it is in: fetched when the bar first opens, if the preload after the first paint has not
- * brought it yet. A failed fetch leaves the bar empty until it opens again, which fetches anew.
- */
-function useSearchFieldOnceOpen(open: boolean) {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!open || searchFieldChunk.loaded) return;
-    let live = true;
-    searchFieldChunk.load().then(
-      () => live && setLoaded(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [open]);
-  return searchFieldChunk.loaded;
 }

@@ -1,6 +1,8 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Emitter } from '../../toolkit/emitter';
 import type { Subscription } from '../shared/definitions';
+import { subscribeTo } from '../shared/subscription';
 import type { AppLifecycleService, AppLifecycleState } from './definitions';
 
 /** The parts of Capacitor's App plugin that tell of the activity's lifecycle. */
@@ -19,7 +21,7 @@ export interface ActivityLifecycleEvents {
  * the activity's onStop; "resume" (onResume) is resumed, after a partial cover as after the background.
  */
 export class AndroidAppLifecycle implements AppLifecycleService {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly listeners = new Emitter<AppLifecycleState>();
   private state: 'resumed' | 'inactive' | 'paused' = 'resumed';
 
   constructor(app: ActivityLifecycleEvents = App) {
@@ -32,20 +34,13 @@ export class AndroidAppLifecycle implements AppLifecycleService {
   }
 
   addListener(listener: (state: AppLifecycleState) => void): Subscription {
-    const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
-    return {
-      cancel: () => {
-        this.listeners.delete(entry);
-        return Promise.resolve();
-      },
-    };
+    return subscribeTo(this.listeners, listener);
   }
 
   private enter(state: 'resumed' | 'inactive' | 'paused'): void {
     // A signal that repeats the state tells nobody; a pause never goes back to inactive before a resume.
     if (state === this.state || (state === 'inactive' && this.state === 'paused')) return;
     this.state = state;
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.emit(state);
   }
 }

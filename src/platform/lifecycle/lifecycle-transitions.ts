@@ -1,5 +1,6 @@
 import { Emitter } from '../../toolkit/emitter';
 import type { Subscription } from '../shared/definitions';
+import { subscribeTo } from '../shared/subscription';
 import type { AppLifecycleService, AppLifecycleState } from './definitions';
 
 /**
@@ -25,13 +26,7 @@ export class LifecycleTransitions implements AppLifecycleService {
 
   addListener(listener: (state: AppLifecycleState) => void): Subscription {
     // Each registration is its own entry, so one function added twice is told twice.
-    const unsubscribe = this.listeners.subscribe(listener);
-    return {
-      cancel: () => {
-        unsubscribe();
-        return Promise.resolve();
-      },
-    };
+    return subscribeTo(this.listeners, listener);
   }
 
   private tell(state: AppLifecycleState): void {

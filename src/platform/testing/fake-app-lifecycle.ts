@@ -1,16 +1,18 @@
 import type { AppLifecycleService, AppLifecycleState } from '../lifecycle/definitions';
+import { Emitter } from '../../toolkit/emitter';
 import type { Subscription } from '../shared/definitions';
+import { subscribeTo } from '../shared/subscription';
 
 /** Lifecycle states on demand, unfolded: `emit` tells every listener still registered, whatever came before. */
 export class FakeAppLifecycle implements AppLifecycleService {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly listeners = new Emitter<AppLifecycleState>();
 
   get listenerCount(): number {
-    return this.listeners.size;
+    return this.listeners.listenerCount;
   }
 
   emit(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.emit(state);
   }
 
   /** One trip to the background and back. */
@@ -20,13 +22,6 @@ export class FakeAppLifecycle implements AppLifecycleService {
   }
 
   addListener(listener: (state: AppLifecycleState) => void): Subscription {
-    const entry = (state: AppLifecycleState) => listener(state);
-    this.listeners.add(entry);
-    return {
-      cancel: () => {
-        this.listeners.delete(entry);
-        return Promise.resolve();
-      },
-    };
+    return subscribeTo(this.listeners, listener);
   }
 }

@@ -1,5 +1,7 @@
 import type { BackButtonService } from '../back-button/definitions';
+import { Emitter } from '../../toolkit/emitter';
 import type { Subscription } from '../shared/definitions';
+import { subscribeTo } from '../shared/subscription';
 
 /**
  * Android's back button as Capacitor's App plugin handles it (AppPlugin.java): a press with a listener registered
@@ -7,7 +9,7 @@ import type { Subscription } from '../shared/definitions';
  * can, and otherwise nothing happens at all (the app is not left).
  */
 export class FakeBackButton implements BackButtonService {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter<void>();
   /** Presses that the plugin turned into a history step of the web view itself. */
   webViewBackSteps = 0;
   leftApp = 0;
@@ -15,22 +17,15 @@ export class FakeBackButton implements BackButtonService {
   constructor(private readonly webViewCanGoBack: () => boolean = () => false) {}
 
   press(): void {
-    if (this.listeners.size === 0) {
+    if (this.listeners.listenerCount === 0) {
       if (this.webViewCanGoBack()) this.webViewBackSteps += 1;
       return;
     }
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.emit();
   }
 
   addListener(listener: () => void): Subscription {
-    const entry = () => listener();
-    this.listeners.add(entry);
-    return {
-      cancel: () => {
-        this.listeners.delete(entry);
-        return Promise.resolve();
-      },
-    };
+    return subscribeTo(this.listeners, listener);
   }
 
   leaveApp(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { BannerAdsPlugin, BannerEvent, BannerLoadFailure } from '../admob/plugin';
+import { FakePluginEvents } from './fake-plugin-events';
 
 /** A native banner view as the fake keeps it. */
 export interface FakeNativeBanner {
@@ -24,7 +25,7 @@ type Listener = (event: BannerLoadFailure) => void;
  */
 export class FakeBannerAdsPlugin implements BannerAdsPlugin {
   private readonly views = new Map<string, FakeNativeBanner>();
-  private readonly listeners = new Map<string, Listener[]>();
+  private readonly events = new FakePluginEvents<BannerLoadFailure>();
   /** Every view ever made, destroyed ones included, in the order they were made. */
   readonly made: FakeNativeBanner[] = [];
 
@@ -85,16 +86,7 @@ export class FakeBannerAdsPlugin implements BannerAdsPlugin {
     listener: (event: BannerEvent) => void,
   ): Promise<PluginListenerHandle>;
   addListener(eventName: string, listener: Listener): Promise<PluginListenerHandle> {
-    this.listeners.set(eventName, [...(this.listeners.get(eventName) ?? []), listener]);
-    return Promise.resolve({
-      remove: () => {
-        this.listeners.set(
-          eventName,
-          (this.listeners.get(eventName) ?? []).filter((candidate) => candidate !== listener),
-        );
-        return Promise.resolve();
-      },
-    });
+    return this.events.add(eventName, listener);
   }
 
   /** The SDK's onAdLoaded for the banner's view. */
@@ -114,7 +106,7 @@ export class FakeBannerAdsPlugin implements BannerAdsPlugin {
     // The SDK calls back only on views that still exist.
     if (!this.views.has(event.bannerId)) return;
     // Each listener was registered for its own event's shape.
-    for (const listener of this.listeners.get(eventName) ?? []) listener(event as BannerLoadFailure);
+    this.events.send(eventName, event as BannerLoadFailure);
   }
 
   private withBanner(bannerId: string, work: (view: FakeNativeBanner) => void): Promise<void> {

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ActivityLifecycleEvents } from '../lifecycle/android';
+import { FakePluginEvents } from './fake-plugin-events';
 
 type Listener = (data: { isActive: boolean }) => void;
 
@@ -9,7 +10,7 @@ type Listener = (data: { isActive: boolean }) => void;
  * any more; onResume sends "appStateChange" with isActive true and then, once a pause has ever come, "resume".
  */
 export class FakeCapacitorApp implements ActivityLifecycleEvents {
-  private readonly listeners = new Map<string, Listener[]>();
+  private readonly events = new FakePluginEvents<{ isActive: boolean }>();
   private pausedEver = false;
 
   onPause(): void {
@@ -42,11 +43,10 @@ export class FakeCapacitorApp implements ActivityLifecycleEvents {
   addListener(eventName: 'pause' | 'resume', listener: () => void): Promise<PluginListenerHandle>;
   addListener(eventName: 'appStateChange', listener: Listener): Promise<PluginListenerHandle>;
   addListener(eventName: string, listener: Listener): Promise<PluginListenerHandle> {
-    this.listeners.set(eventName, [...(this.listeners.get(eventName) ?? []), listener]);
-    return Promise.resolve({ remove: () => Promise.resolve() });
+    return this.events.add(eventName, listener);
   }
 
   private send(eventName: string, data: { isActive: boolean }): void {
-    for (const listener of this.listeners.get(eventName) ?? []) listener(data);
+    this.events.send(eventName, data);
   }
 }

@@ -1,5 +1,6 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { FakePluginEvents } from './fake-plugin-events';
 
 type Listener = (info: unknown) => void;
 
@@ -13,7 +14,7 @@ export class FakeCommunityAdMobPlugin {
   readonly calls: string[] = [];
   private fills = false;
   private prepared = false;
-  private readonly listeners = new Map<string, Listener[]>();
+  private readonly events = new FakePluginEvents<unknown>();
 
   fillInterstitials(): void {
     this.fills = true;
@@ -39,12 +40,11 @@ export class FakeCommunityAdMobPlugin {
   }
 
   addListener(eventName: string, listener: Listener): Promise<PluginListenerHandle> {
-    this.listeners.set(eventName, [...(this.listeners.get(eventName) ?? []), listener]);
-    return Promise.resolve({ remove: () => Promise.resolve() });
+    return this.events.add(eventName, listener);
   }
 
   send(eventName: string, info?: unknown): void {
-    for (const listener of this.listeners.get(eventName) ?? []) listener(info);
+    this.events.send(eventName, info);
   }
 
   /** Typed as the plugin the Android side takes; it holds only what that side calls. */
