@@ -50,10 +50,13 @@ test.describe('the usage-event service and the interstitials', () => {
     page,
   }) => {
     const service = await serveUsageEvents(page);
+    const printed = recordConsolePrint(page);
     service.answerPingsWith({ isEnabled: false });
     await openDashboard(page);
     await waitForAds(page);
-    await expect.poll(() => service.pings().length).toBe(1);
+    // A ping counts once the app has its answer, not when it is asked: the print comes in the task that applies it.
+    await expect.poll(() => printed).toContain('{"isEnabled":false}');
+    expect(service.pings()).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Photo gallery' }).click();
     await expect(currentPage(page, 'Gallery page')).toBeVisible();
@@ -61,7 +64,8 @@ test.describe('the usage-event service and the interstitials', () => {
 
     service.answerPingsWith({ isEnabled: true });
     await sendPageToBackgroundAndBack(page);
-    await expect.poll(() => service.pings().length).toBe(2);
+    await expect.poll(() => printed).toContain('{"isEnabled":true}');
+    expect(service.pings()).toHaveLength(2);
     // Leaving the gallery meets the same decision, and the ad loaded at start is ready.
     await page.goBack();
     await expect(testInterstitial(page)).toBeVisible();

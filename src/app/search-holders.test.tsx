@@ -43,6 +43,8 @@ describe("the search holders in this app's configuration", () => {
     swipeFromStartEdge();
     fireEvent.click(within(await screen.findByRole('navigation', { name: 'App drawer' })).getByText('About'));
     const about = await screen.findByRole('main', { name: 'About page' });
+    // The views subscribe in their effects, which may run a task after the page is on screen.
+    await vi.waitFor(() => expect(cubits.read.size * blocs.read.size).not.toBe(0));
     // StrictMode's trial unmount keeps them: one of each, still open.
     expect(cubits.read.size).toBe(1);
     expect(blocs.read.size).toBe(1);
@@ -53,7 +55,8 @@ describe("the search holders in this app's configuration", () => {
     await vi.waitFor(() =>
       expect(screen.queryByRole('main', { name: 'About page' })).not.toBeInTheDocument(),
     );
-    await act(() => Promise.resolve());
+    // The page's effects are cleaned up, and the holders closed a microtask later, after it has left the screen.
+    await vi.waitFor(() => expect(cubits.closed.length * blocs.closed.length).not.toBe(0));
     expect(cubits.closed).toEqual([...cubits.read]);
     expect(blocs.closed).toEqual([...blocs.read]);
   });

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { showConsentPrompt } from './consent-overlay';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { systemBackDispatcher } from '../../toolkit/navigator/system-back';
+import { showConsentPrompt, type ConsentPrompt } from './consent-overlay';
 
-const prompt = {
+const prompt: ConsentPrompt<string> = {
   title: 'Question',
   message: 'Agree?',
   choices: [
@@ -11,6 +12,20 @@ const prompt = {
   dismissed: 'dismissed',
 };
 
+/** Shows the prompt with React's commit and effects done, so the test looks at the prompt as it stands. */
+function showPrompt(): Promise<string> {
+  let answer: Promise<string> | undefined;
+  act(() => {
+    answer = showConsentPrompt(prompt);
+  });
+  return answer!;
+}
+
+// A prompt a failed test left open would sit over the next test's prompt and fail it too.
+afterEach(() => {
+  while (document.querySelector('.consent-layer') && systemBackDispatcher.escape()) continue;
+});
+
 describe('a consent prompt', () => {
   it('keeps the page below inert and Escape away from it while open, and gives both back after', async () => {
     const app = document.createElement('div');
@@ -19,8 +34,8 @@ describe('a consent prompt', () => {
     const appKeys = vi.fn();
     window.addEventListener('keydown', appKeys);
 
-    const answer = showConsentPrompt(prompt);
-    const dialog = await screen.findByRole('dialog', { name: 'Question' });
+    const answer = showPrompt();
+    const dialog = screen.getByRole('dialog', { name: 'Question' });
     expect(app).toHaveAttribute('inert');
     expect(dialog).toHaveFocus();
 
@@ -37,8 +52,8 @@ describe('a consent prompt', () => {
   });
 
   it('stays exposed to assistive technology when a dialog of the app opens below it', async () => {
-    const answer = showConsentPrompt(prompt);
-    await screen.findByRole('dialog', { name: 'Question' });
+    const answer = showPrompt();
+    screen.getByRole('dialog', { name: 'Question' });
     document.querySelector('.consent-layer')!.setAttribute('aria-hidden', 'true');
     await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Question' })).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
@@ -50,8 +65,8 @@ describe('a consent prompt', () => {
     inertBefore.setAttribute('inert', '');
     document.body.append(inertBefore);
 
-    const answer = showConsentPrompt(prompt);
-    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    const answer = showPrompt();
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await expect(answer).resolves.toBe('yes');
     expect(inertBefore).toHaveAttribute('inert');
     inertBefore.remove();
