@@ -3,7 +3,7 @@ import type { AdsStartUpServices } from '../ads/initialize-ads';
 import { InterstitialAdManager } from '../ads/interstitial-ad-manager';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { UsageEventService } from '../analytics/usage-event-service';
-import { usageEventLogger } from '../analytics/usage-events';
+import { usageEventLogger, type UsageEventLogger } from '../analytics/usage-events';
 import { ConsentManager } from '../consent/consent-manager';
 import { GdprDialogFallback } from '../consent/gdpr-dialog-fallback';
 import { OutdatedConsentCleanerChannel, OutdatedConsentCleaner } from '../consent/outdated-consent-cleaner';
@@ -17,9 +17,21 @@ import { systemClock, systemTimer } from '../toolkit/clock';
  * here, and is built when it is first read, as before (the Firebase analytics provider once Firebase has started).
  */
 
+const usageEventLoggers = new WeakMap<Platform['flurry'], UsageEventLogger>();
+
+/** The one usage-event logger of a platform's Flurry agent, shared by every service that logs usage events. */
+function usageEventLoggerOf(platform: Platform): UsageEventLogger {
+  let logger = usageEventLoggers.get(platform.flurry);
+  if (!logger) {
+    logger = usageEventLogger(platform.flurry);
+    usageEventLoggers.set(platform.flurry, logger);
+  }
+  return logger;
+}
+
 /** Provides the factories of the single services; nothing is built yet. */
 export function provideProcessServices(platform: Platform): void {
-  const logUsageEvent = usageEventLogger(platform.flurry);
+  const logUsageEvent = usageEventLoggerOf(platform);
   NavigationService.provide(
     () =>
       new NavigationService({
@@ -51,7 +63,7 @@ export function adsStartUpServices(platform: Platform): AdsStartUpServices {
     crashReporter: platform.crashReporter,
     adUnits: { admob: platform.admob, clock: systemClock, timer: systemTimer },
     createInterstitialManager: () =>
-      new InterstitialAdManager({ clock: systemClock, logUsageEvent: usageEventLogger(platform.flurry) }),
+      new InterstitialAdManager({ clock: systemClock, logUsageEvent: usageEventLoggerOf(platform) }),
     createUsageEventService: (interstitialManager, config) =>
       new UsageEventService(interstitialManager, config, {
         http: platform.http,

@@ -1,3 +1,5 @@
+import { makeRestInert, moveTabFocusWithin, tabStopsWithin } from '../shared/modal-layer';
+
 /** Consent prompts lie over a full-screen ad, so the ad leaves them as they are. */
 const consentLayerClass = 'consent-layer';
 
@@ -6,40 +8,20 @@ const consentLayerClass = 'consent-layer';
  * Tab goes round inside it. Returns what gives the page back, with the focus where it was.
  */
 export function holdPageUnder(screen: HTMLElement): () => void {
-  const host = screen.parentElement;
   const document = screen.ownerDocument;
   const focusedBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const madeInert: Element[] = [];
-  for (const element of host?.children ?? []) {
-    if (
-      element === screen ||
-      element.hasAttribute('inert') ||
-      element.classList.contains(consentLayerClass)
-    ) {
-      continue;
-    }
-    element.setAttribute('inert', '');
-    madeInert.push(element);
-  }
+  const host = screen.parentElement;
+  const releaseRest = host
+    ? makeRestInert(host, (element) => element === screen || element.classList.contains(consentLayerClass))
+    : () => {};
 
-  const focusables = () => [
-    ...screen.querySelectorAll<HTMLElement>('button, [href], [tabindex]:not([tabindex="-1"])'),
-  ];
-  const keepFocusInside = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
-    const inside = focusables();
-    if (inside.length === 0) return;
-    const at = inside.indexOf(document.activeElement as HTMLElement);
-    const next = event.shiftKey ? (at <= 0 ? inside.length - 1 : at - 1) : (at + 1) % inside.length;
-    event.preventDefault();
-    inside[next].focus();
-  };
+  const keepFocusInside = (event: KeyboardEvent) => moveTabFocusWithin(screen, event);
   screen.addEventListener('keydown', keepFocusInside);
-  focusables()[0]?.focus();
+  tabStopsWithin(screen)[0]?.focus();
 
   return () => {
     screen.removeEventListener('keydown', keepFocusInside);
-    for (const element of madeInert) element.removeAttribute('inert');
+    releaseRest();
     if (focusedBefore?.isConnected) focusedBefore.focus();
   };
 }

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { systemBackDispatcher } from '../../toolkit/navigator/system-back';
+import { makeRestInert, moveTabFocusWithin } from '../shared/modal-layer';
 
 export interface ConsentPrompt<T> {
   readonly title: string;
@@ -17,7 +18,8 @@ export interface ConsentPrompt<T> {
 export type ShowConsentPrompt = <T>(prompt: ConsentPrompt<T>) => Promise<T>;
 
 const openLayers: HTMLElement[] = [];
-let madeInert: Element[] = [];
+/** What gives the page back, one per layer opened; called when the last layer closes. */
+let pageReleases: (() => void)[] = [];
 
 /**
  * Draws a consent prompt in a layer of its own over the page, outside the app's view tree: consent is asked while
@@ -54,16 +56,12 @@ export const showConsentPrompt: ShowConsentPrompt = <T,>(prompt: ConsentPrompt<T
   });
 
 function makePageInert(): void {
-  for (const element of document.body.children) {
-    if (openLayers.includes(element as HTMLElement) || element.hasAttribute('inert')) continue;
-    element.setAttribute('inert', '');
-    madeInert.push(element);
-  }
+  pageReleases.push(makeRestInert(document.body, (element) => openLayers.includes(element as HTMLElement)));
 }
 
 function restorePage(): void {
-  for (const element of madeInert) element.removeAttribute('inert');
-  madeInert = [];
+  for (const release of pageReleases) release();
+  pageReleases = [];
 }
 
 function PromptDialog<T>({
@@ -79,20 +77,7 @@ function PromptDialog<T>({
   useLayoutEffect(() => dialogRef.current?.focus(), []);
 
   // Tab goes round the prompt's buttons; the page below is inert.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab') return;
-    const buttons = [...event.currentTarget.querySelectorAll('button')];
-    const first = buttons[0];
-    const last = buttons.at(-1);
-    const active = document.activeElement;
-    if (event.shiftKey && (active === first || active === event.currentTarget)) {
-      event.preventDefault();
-      last?.focus();
-    } else if (!event.shiftKey && active === last) {
-      event.preventDefault();
-      first?.focus();
-    }
-  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => moveTabFocusWithin(event.currentTarget, event);
 
   return (
     <div
