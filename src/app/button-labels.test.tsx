@@ -4,7 +4,6 @@ import { aboutActivityRecord, aboutRoute } from '../config/activity-records';
 import { galleryActivityTheme } from '../config/theme';
 import { networkRestoredSnackBar } from '../gallery/gallery-view';
 import { LanguageSelector } from '../navigation/language/language-selector';
-import { createLanguageStore } from '../navigation/language/language-providers';
 import { showConsentPrompt } from '../platform/consent/consent-overlay';
 import { createFakePlatform } from '../platform/testing';
 import { AboutPage } from '../screens/about/about-page';
@@ -64,7 +63,7 @@ const labelledButtons: readonly (readonly [label: string, draw: () => void | Pro
     'Try load again',
     () => {
       renderWithApp(<LanguageSelector />, {
-        languageStore: createLanguageStore({ showLanguageButton: true }),
+        config: { ...testAppConfig, languageConfig: { showLanguageButton: true } },
       });
     },
   ],

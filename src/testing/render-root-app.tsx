@@ -4,10 +4,8 @@ import { provideProcessServices } from '../app/process-services';
 import { RootApp } from '../app/root-app';
 import { AppState, type AppConfig } from '../config/app-config';
 import type { LanguageRepositoryFactory } from '../navigation/language/app-language-repository';
-import {
-  createLanguageStore,
-  languageRepositoryFactoryProvider,
-} from '../navigation/language/language-providers';
+import { languageRepositoryFactoryProvider } from '../navigation/language/language-providers';
+import { rootLanguageStore } from '../navigation/language/language-store';
 import { createFakePlatform, FakePreferences } from '../platform/testing';
 import { resetProcessState } from './process-state';
 import { renderWithApp } from './render-with-app';
@@ -42,7 +40,7 @@ export function renderRootApp({
     { ...config.usageEventService, enabled: false },
     { http: platform.http, lifecycle: platform.lifecycle },
   );
-  const languageStore = createLanguageStore(config.languageConfig);
+  const languageStore = rootLanguageStore({ languageConfig: config.languageConfig, store: undefined });
   if (repositoryFactory) languageStore.set(languageRepositoryFactoryProvider, { create: repositoryFactory });
   const view = renderWithApp(
     <RootApp

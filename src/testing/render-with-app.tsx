@@ -1,13 +1,15 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { Provider as LanguageScope } from 'jotai';
+import { Provider as JotaiProvider } from 'jotai';
 import { StrictMode, type ReactNode } from 'react';
 import { buildAppConfig } from '../app/build-app-config';
 import { provideProcessServices } from '../app/process-services';
 import type { AppConfig } from '../config/app-config';
 import { AppConfigProvider } from '../config/app-config-context';
 import { appTheme } from '../config/theme';
-import { createLanguageStore, type LanguageStore } from '../navigation/language/language-providers';
+import type { LanguageStore } from '../navigation/language/language-providers';
+import { LanguageScopeSourceProvider, type LanguageScopeSource } from '../navigation/language/language-scope';
+import { rootLanguageStore } from '../navigation/language/language-store';
 import { PlatformProvider } from '../platform/platform-context';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
@@ -60,13 +62,20 @@ export function renderWithApp(
     theme = appTheme,
     screenSize = { width: 400, height: 800 },
     direction,
-    languageStore = createLanguageStore(config.languageConfig),
+    languageStore: givenLanguageStore,
     around = (content) => content,
     strict = false,
   }: AppRenderOptions = {},
 ): AppRender & { navigator?: Navigator } {
   // Wired without putting anything back: a service a test has already built stays.
   provideProcessServices(platform);
+  // The root language scope, as start-up puts it above the app; its store also stands in for the language popup's
+  // own provider, for the language views a test renders on their own.
+  const languageScope: LanguageScopeSource = {
+    languageConfig: config.languageConfig,
+    store: givenLanguageStore,
+  };
+  const languageStore = rootLanguageStore(languageScope);
   const navigator = ui instanceof Navigator ? ui : undefined;
   const content = navigator ? <NavigatorView navigator={navigator} /> : (ui as ReactNode);
   const directed = direction ? (
@@ -80,11 +89,13 @@ export function renderWithApp(
         <PlatformProvider platform={platform}>
           <ThemeProvider theme={theme}>
             <ScreenSizeProvider size={size}>
-              <LanguageScope store={languageStore}>
-                <ActivityOverlayScope.Provider create={() => new ActivityOverlayCubit()}>
-                  {around(directed)}
-                </ActivityOverlayScope.Provider>
-              </LanguageScope>
+              <LanguageScopeSourceProvider value={languageScope}>
+                <JotaiProvider store={languageStore}>
+                  <ActivityOverlayScope.Provider create={() => new ActivityOverlayCubit()}>
+                    {around(directed)}
+                  </ActivityOverlayScope.Provider>
+                </JotaiProvider>
+              </LanguageScopeSourceProvider>
             </ScreenSizeProvider>
           </ThemeProvider>
         </PlatformProvider>

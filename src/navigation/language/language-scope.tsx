@@ -10,6 +10,9 @@ export interface LanguageScopeSource {
 
 const LanguageScopeContext = createContext<LanguageScopeSource | null>(null);
 
+/** Puts a root scope made beforehand above its views. */
+export const LanguageScopeSourceProvider = LanguageScopeContext.Provider;
+
 /**
  * The root provider scope of the language providers, with the configuration start-up hands it. Its store is made
  * when a language view first reads it (see language-store.ts): the start page draws none, so it carries neither
@@ -23,7 +26,7 @@ export function LanguageScope({
   children?: ReactNode;
 }): ReactNode {
   const [source] = useState<LanguageScopeSource>(() => ({ languageConfig, store: undefined }));
-  return <LanguageScopeContext.Provider value={source}>{children}</LanguageScopeContext.Provider>;
+  return <LanguageScopeSourceProvider value={source}>{children}</LanguageScopeSourceProvider>;
 }
 
 /** The root scope above this view, if any. */

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { createLanguageStore, showLanguageButtonProvider, type LanguageStore } from './language-providers';
-import { useLanguageScopeSource } from './language-scope';
+import { useLanguageScopeSource, type LanguageScopeSource } from './language-scope';
 
 /**
  * The language providers' store: the root scope's, made at its first read; without a root scope above (a view
@@ -9,7 +9,11 @@ import { useLanguageScopeSource } from './language-scope';
 export function useLanguageStore(): LanguageStore {
   const source = useLanguageScopeSource();
   const nearest = useStore();
-  if (!source) return nearest;
+  return source ? rootLanguageStore(source) : nearest;
+}
+
+/** The root scope's store, made with the scope's configuration at its first read. */
+export function rootLanguageStore(source: LanguageScopeSource): LanguageStore {
   source.store ??= createLanguageStore(source.languageConfig);
   return source.store;
 }
