@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { currentPage, dashboardPath } from './helpers/app';
 import { croppedFiles } from './helpers/filesystem';
 import { gdprAnswerEntry, storageWith } from './helpers/first-start';
-import { configuredPhotos } from './helpers/photos';
+import { configuredPhotos, holdPhotoFile } from './helpers/photos';
 import { expectPhotoOnScreen, openViewer } from './helpers/viewer';
 
 const photoIndex = 5;
@@ -34,13 +34,7 @@ test('Escape closes the "Sharing" dialog, which a tap outside does not, and the 
   page,
 }) => {
   const viewer = await openViewer(page, photoIndex);
-  const photo = configuredPhotos[photoIndex];
-  let releasePhoto = () => {};
-  const photoHeld = new Promise<void>((resolve) => (releasePhoto = resolve));
-  await page.route(`**${photo.url}`, async (route) => {
-    await photoHeld;
-    await route.continue();
-  });
+  const releasePhoto = await holdPhotoFile(page, configuredPhotos[photoIndex]);
 
   await viewer.getByRole('button', { name: 'Share' }).click();
   const dialog = page.getByRole('dialog');

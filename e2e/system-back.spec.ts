@@ -4,7 +4,7 @@ import { currentPage, dashboardPath, galleryPath, openDashboard } from './helper
 import { croppedFiles } from './helpers/filesystem';
 import { gdprAnswerEntry, launchNoticeShownEntry, storageWith } from './helpers/first-start';
 import { mouseDrag } from './helpers/gestures';
-import { configuredPhotos } from './helpers/photos';
+import { configuredPhotos, holdPhotoFile } from './helpers/photos';
 import { expectPhotoOnScreen, openViewer, photoViewer } from './helpers/viewer';
 
 /*
@@ -159,12 +159,7 @@ for (const { layers, kept, open, afterBack } of cases) {
 test('one back closes the "Sharing" dialog and the share goes on', async ({ page }) => {
   const viewer = await openViewer(page, photoIndex);
   const photo = configuredPhotos[photoIndex];
-  let releasePhoto = () => {};
-  const photoHeld = new Promise<void>((resolve) => (releasePhoto = resolve));
-  await page.route(`**${photo.url}`, async (route) => {
-    await photoHeld;
-    await route.continue();
-  });
+  const releasePhoto = await holdPhotoFile(page, photo);
   await viewer.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
 

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { photoRows } from '../../src/config/photo-list.mjs';
 import { photoFolder } from './app';
 
@@ -18,3 +19,14 @@ export const configuredPhotos: readonly ConfiguredPhoto[] = photoRows.map(([numb
   url: `/${photoFolder}/file_${number}.${extension}`,
   thumbnailUrl: `/${photoFolder}/thumbs/file_${number}.jpg`,
 }));
+
+/** Holds every answer for the photo's full-size file until the returned function is called. */
+export async function holdPhotoFile(page: Page, photo: ConfiguredPhoto): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${photo.url}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

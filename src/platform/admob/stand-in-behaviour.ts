@@ -1,4 +1,5 @@
 import type { AdStandInSettings } from '../settings';
+import { readStorageOverride } from '../shared/storage-override';
 
 /**
  * A browser tab can make the ads stand-in misbehave without a new build: a JSON object under this localStorage key,
@@ -10,14 +11,7 @@ export function adStandInBehaviour(
   settings: AdStandInSettings,
   storage: Pick<Storage, 'getItem'> | undefined,
 ): AdStandInSettings {
-  let override: unknown;
-  try {
-    override = JSON.parse(storage?.getItem(adStandInOverrideKey) ?? 'null');
-  } catch {
-    return settings;
-  }
-  if (typeof override !== 'object' || override === null) return settings;
-  const fields = override as Record<string, unknown>;
+  const fields = readStorageOverride(storage, adStandInOverrideKey);
   const flag = (key: keyof AdStandInSettings, fallback: boolean) =>
     typeof fields[key] === 'boolean' ? fields[key] : fallback;
   const delay = fields.startDelayMs;

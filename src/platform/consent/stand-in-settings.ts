@@ -1,6 +1,7 @@
 import type { ConsentStatus } from '../ump/definitions';
 import { settings, type AppSettings } from '../settings';
 import { browserStorage } from '../shared/browser-storage';
+import { readStorageOverride } from '../shared/storage-override';
 
 /** How the browser's consent stand-ins behave: what UMP answers, and whether our clean-up fails. */
 export interface ConsentStandInSettings {
@@ -32,7 +33,7 @@ export function readConsentStandInSettings(
     updateFails: appSettings.umpUpdateFails,
     cleanupFails: appSettings.consentCleanupFails,
   };
-  const override = parseOverride(storage?.getItem(standInOverrideKey) ?? null);
+  const override = readStorageOverride(storage, standInOverrideKey);
   return {
     formAvailable: typeof override.formAvailable === 'boolean' ? override.formAvailable : base.formAvailable,
     status: statuses.includes(override.status as ConsentStatus)
@@ -41,14 +42,4 @@ export function readConsentStandInSettings(
     updateFails: typeof override.updateFails === 'boolean' ? override.updateFails : base.updateFails,
     cleanupFails: typeof override.cleanupFails === 'boolean' ? override.cleanupFails : base.cleanupFails,
   };
-}
-
-function parseOverride(text: string | null): Record<string, unknown> {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
