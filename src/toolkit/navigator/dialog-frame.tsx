@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import type { RouteEntry } from './navigator';
-import { InstantTransition } from './instant-transition';
 import { systemBackDispatcher } from './system-back';
 
 /** A dialog route's frame: the barrier and the dialog box (or the whole area) around the route's content. */
@@ -26,9 +25,8 @@ export function DialogFrame({
       }}
       fullScreen={entry.route.fillsArea}
       sx={{ position: 'absolute' }}
-      slots={{ transition: InstantTransition }}
       slotProps={{
-        backdrop: { sx: { position: 'absolute' }, slots: { transition: InstantTransition } },
+        backdrop: { sx: { position: 'absolute' } },
         // A filling dialog's empty parts let taps through to the barrier.
         paper: entry.route.fillsArea ? { sx: fillingPaper } : undefined,
       }}
