@@ -51,6 +51,29 @@ describe('CropController', () => {
     expect(drawn).toEqual([rested, rested, moved]);
   });
 
+  it("encodes the editor's first frame for the decoded size before the editor reports it", async () => {
+    const drawn: PixelRect[] = [];
+    const controller = new CropController(recordingPngDecoder(drawn));
+    const firstFrame = (width: number, height: number) => ({
+      x: 0,
+      y: 0,
+      width: width / 2,
+      height: height / 2,
+    });
+    controller.attach({
+      bytes: new Uint8Array([1]),
+      mimeType: 'image/jpeg',
+      onCropped: () => undefined,
+      initialFrame: firstFrame,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(drawn).toEqual([{ x: 0, y: 0, width: 540, height: 960 }]);
+
+    controller.setFrame(firstFrame(1080, 1920));
+    await controller.crop();
+    expect(drawn).toHaveLength(1);
+  });
+
   it('refuses to crop before the editor reported a frame', async () => {
     const controller = new CropController(recordingPngDecoder([]));
     controller.attach({ bytes: new Uint8Array([1]), mimeType: 'image/png', onCropped: () => undefined });

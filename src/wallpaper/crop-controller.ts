@@ -7,6 +7,8 @@ export interface CropSource {
   readonly bytes: Uint8Array;
   readonly mimeType: string;
   readonly onCropped: (croppedBytes: Uint8Array) => void | Promise<void>;
+  /** The frame the editor starts with on an image of this size, encoded as soon as the image is decoded. */
+  readonly initialFrame?: (imageWidth: number, imageHeight: number) => PixelRect;
 }
 
 /**
@@ -29,6 +31,7 @@ export class CropController {
     if (this.session?.isOf(source.bytes, source.mimeType)) return;
     this.endSession();
     this.session = new CropSession(this.decoder, source.bytes, source.mimeType);
+    if (source.initialFrame) this.session.encodeAheadOnceDecoded(source.initialFrame);
   }
 
   detach(source: CropSource): void {
