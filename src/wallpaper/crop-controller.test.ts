@@ -153,6 +153,32 @@ describe('CropController', () => {
       expect(released).toEqual([source.bytes]);
     });
 
+    it('may start before the editor attaches, which then decodes nothing more', async () => {
+      const { decoder, decodes, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const source = sourceOf(1);
+      controller.decodeAhead(source.bytes, source.mimeType);
+      controller.attach(source);
+      controller.setFrame(frame);
+      await controller.crop();
+      expect(decodes).toEqual([source.bytes]);
+      expect(released).toEqual([source.bytes]);
+    });
+
+    it('of an image no editor attached is released for the one that does, and when the viewer closes', async () => {
+      const { decoder, decodes, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const [ahead, attached, last] = [sourceOf(1), sourceOf(2), sourceOf(3)];
+      controller.decodeAhead(ahead.bytes, ahead.mimeType);
+      controller.attach(attached);
+      controller.detach(attached);
+      controller.decodeAhead(last.bytes, last.mimeType);
+      controller.dispose();
+      await settled();
+      expect(decodes).toEqual([ahead.bytes, attached.bytes, last.bytes]);
+      expect(released).toEqual([ahead.bytes, attached.bytes, last.bytes]);
+    });
+
     it('is released when the editor leaves, another image comes or the viewer closes, without a press', async () => {
       const { decoder, released } = countingDecoder();
       const controller = new CropController(decoder);
