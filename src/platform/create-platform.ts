@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser-platform';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import type { Platform } from './definitions';
+import { fileServiceChunk } from './files/file-service-chunk';
 import { pluginWebImplementations } from './plugin-web-implementations';
 
 /**
@@ -16,5 +17,5 @@ export async function createPlatform(): Promise<Platform> {
 
 /** What the platform loads on first use, to be fetched ahead of that use; the Android app has it all on the device. */
 export function platformPreloads(): readonly RetryingLoader<unknown>[] {
-  return Capacitor.isNativePlatform() ? [] : Object.values(pluginWebImplementations);
+  return Capacitor.isNativePlatform() ? [] : [fileServiceChunk, ...Object.values(pluginWebImplementations)];
 }

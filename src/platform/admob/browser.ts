@@ -10,6 +10,8 @@ import type {
 import type { AdStandInSettings } from '../settings';
 import { TestBannerAd, testAdLoadDelayMs } from './test-banner-ad';
 import { TestInterstitialAd } from './test-interstitial-ad';
+import { testAdDrawingsChunk, type TestAdDrawings } from './test-ad-drawings-chunk';
+import type { RetryingLoader } from '../../toolkit/retrying-import';
 
 const standInAdapters: readonly AdapterStatus[] = [
   { name: 'com.google.android.gms.ads.MobileAds', description: 'Browser stand-in: test ads only' },
@@ -20,7 +22,13 @@ export class BrowserAdMob implements AdMobService {
   constructor(
     private readonly behaviour: AdStandInSettings,
     private readonly timer: Timer = systemTimer,
+    private readonly drawings: RetryingLoader<TestAdDrawings> = testAdDrawingsChunk,
   ) {}
+
+  /** Starts fetching the ads' drawing code as an ad is asked for, well before it is drawn. */
+  private fetchDrawings(): void {
+    this.drawings.load().catch(() => undefined);
+  }
 
   initialize(): Promise<{ adapters: readonly AdapterStatus[] }> {
     return new Promise((resolve) => {
@@ -29,12 +37,14 @@ export class BrowserAdMob implements AdMobService {
   }
 
   createBannerAd(options: { adUnitId: string; size: AdSize; listener: BannerAdListener }): BannerAd {
+    this.fetchDrawings();
     return new TestBannerAd(
       options.adUnitId,
       options.size,
       options.listener,
       this.behaviour.bannerLoadFails,
       this.timer,
+      this.drawings,
     );
   }
 
@@ -45,6 +55,7 @@ export class BrowserAdMob implements AdMobService {
     adUnitId: string;
     callbacks: InterstitialLoadCallbacks;
   }): void {
+    this.fetchDrawings();
     this.timer.schedule(testAdLoadDelayMs, () => {
       if (this.behaviour.interstitialLoadFails) {
         callbacks.onAdFailedToLoad({
@@ -54,7 +65,7 @@ export class BrowserAdMob implements AdMobService {
         return;
       }
       callbacks.onAdLoaded(
-        new TestInterstitialAd(adUnitId, this.behaviour.interstitialShowFails, this.timer),
+        new TestInterstitialAd(adUnitId, this.behaviour.interstitialShowFails, this.timer, this.drawings),
       );
     });
   }
