@@ -25,6 +25,32 @@ describe('CropController', () => {
     expect(results).toHaveLength(1);
   });
 
+  it('crops the frame the editor rested on from its encode ahead, and a frame moved since anew', async () => {
+    const drawn: PixelRect[] = [];
+    const controller = new CropController(recordingPngDecoder(drawn));
+    const source: CropSource = {
+      bytes: new Uint8Array([1]),
+      mimeType: 'image/jpeg',
+      onCropped: () => undefined,
+    };
+    const rested = { x: 0, y: 0, width: 540, height: 960 };
+    const moved = { x: 10, y: 0, width: 540, height: 960 };
+
+    controller.encodeAhead();
+    controller.attach(source);
+    controller.setFrame(rested);
+    controller.encodeAhead();
+    await controller.crop();
+    expect(drawn).toEqual([rested]);
+
+    controller.attach(source);
+    controller.setFrame(rested);
+    controller.encodeAhead();
+    controller.setFrame(moved);
+    await controller.crop();
+    expect(drawn).toEqual([rested, rested, moved]);
+  });
+
   it('refuses to crop before the editor reported a frame', async () => {
     const controller = new CropController(recordingPngDecoder([]));
     controller.attach({ bytes: new Uint8Array([1]), mimeType: 'image/png', onCropped: () => undefined });

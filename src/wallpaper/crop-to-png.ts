@@ -84,19 +84,12 @@ async function encodeCanvasPng(bitmap: ImageBitmap, rect: PixelRect): Promise<Ui
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/**
- * The PNG-encoded crop of a decoded image to a rectangle of its own pixels, at that same resolution; releases the
- * image.
- */
-export async function cropDecodedToPng(
+/** The PNG-encoded crop of a decoded image to a rectangle of its own pixels, at that same resolution. */
+export async function encodeCropAsPng(
   image: DecodedImage,
   cropRectInImagePixels: PixelRect,
 ): Promise<Uint8Array> {
-  try {
-    const png = await image.encodePng(clampToImage(cropRectInImagePixels, image.width, image.height));
-    if (!hasPngSignature(png)) throw new Error('The crop was not encoded as PNG.');
-    return png;
-  } finally {
-    image.release();
-  }
+  const png = await image.encodePng(clampToImage(cropRectInImagePixels, image.width, image.height));
+  if (!hasPngSignature(png)) throw new Error('The crop was not encoded as PNG.');
+  return png;
 }

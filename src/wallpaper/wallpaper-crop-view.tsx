@@ -109,6 +109,8 @@ function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEdi
           onChange={(_pixels, percent) => {
             if (naturalSize) applyFrame(percent, naturalSize);
           }}
+          // A drag or a nudge has ended: the frame the press would crop is encoded while the user looks.
+          onComplete={() => cropController.encodeAhead()}
           renderSelectionAddon={() => (
             <div
               style={{
@@ -133,6 +135,7 @@ function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEdi
               const size = { width: naturalWidth, height: naturalHeight };
               setNaturalSize(size);
               applyFrame(initialCropFrame(aspect, size.width, size.height), size);
+              cropController.encodeAhead();
             }}
           />
         </ReactCrop>
