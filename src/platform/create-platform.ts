@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser-platform';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import type { Platform } from './definitions';
+import { testAdDrawingsChunk } from './admob/test-ad-drawings-chunk';
 import { fileServiceChunk } from './files/file-service-chunk';
 import { pluginWebImplementations } from './plugin-web-implementations';
 
@@ -17,5 +18,7 @@ export async function createPlatform(): Promise<Platform> {
 
 /** What the platform loads on first use, to be fetched ahead of that use; the Android app has it all on the device. */
 export function platformPreloads(): readonly RetryingLoader<unknown>[] {
-  return Capacitor.isNativePlatform() ? [] : [fileServiceChunk, ...Object.values(pluginWebImplementations)];
+  return Capacitor.isNativePlatform()
+    ? []
+    : [testAdDrawingsChunk, fileServiceChunk, ...Object.values(pluginWebImplementations)];
 }

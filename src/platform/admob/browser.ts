@@ -25,11 +25,6 @@ export class BrowserAdMob implements AdMobService {
     private readonly drawings: RetryingLoader<TestAdDrawings> = testAdDrawingsChunk,
   ) {}
 
-  /** Starts fetching the ads' drawing code as an ad is asked for, well before it is drawn. */
-  private fetchDrawings(): void {
-    this.drawings.load().catch(() => undefined);
-  }
-
   initialize(): Promise<{ adapters: readonly AdapterStatus[] }> {
     return new Promise((resolve) => {
       this.timer.schedule(this.behaviour.startDelayMs, () => resolve({ adapters: standInAdapters }));
@@ -37,7 +32,6 @@ export class BrowserAdMob implements AdMobService {
   }
 
   createBannerAd(options: { adUnitId: string; size: AdSize; listener: BannerAdListener }): BannerAd {
-    this.fetchDrawings();
     return new TestBannerAd(
       options.adUnitId,
       options.size,
@@ -55,7 +49,6 @@ export class BrowserAdMob implements AdMobService {
     adUnitId: string;
     callbacks: InterstitialLoadCallbacks;
   }): void {
-    this.fetchDrawings();
     this.timer.schedule(testAdLoadDelayMs, () => {
       if (this.behaviour.interstitialLoadFails) {
         callbacks.onAdFailedToLoad({

@@ -1,9 +1,8 @@
 import type { AdSize } from './definitions';
 
 /*
- * What the browser's test ads draw: loaded apart from the start page, as no ad is drawn in its first frame. The
- * ads start fetching this when they are asked for and wait for it only where it has not arrived by the time they
- * are drawn.
+ * What the browser's test ads draw: loaded apart from the start page, as no ad is drawn in its first frame. It is
+ * fetched first of all after the first paint; an ad due before it has arrived waits for it.
  */
 
 export { holdPageUnder } from './modal-screen';
