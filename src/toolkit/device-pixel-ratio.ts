@@ -18,7 +18,8 @@ function subscribe(onChange: () => void): () => void {
   return () => query?.removeEventListener('change', changed);
 }
 
-function currentRatio(): number {
+/** Device pixels per CSS pixel right now, for code outside a view. */
+export function currentRatio(): number {
   return window.devicePixelRatio || 1;
 }
 

@@ -7,6 +7,7 @@ import { useDevicePixelRatio } from '../../toolkit/device-pixel-ratio';
 import { useNavigator } from '../../toolkit/navigator';
 import { useScreenSize } from '../../toolkit/screen';
 import { usePlatform } from '../../platform/platform-context';
+import type { AssetBundle } from '../../platform';
 import { ActivityCard, type ActivityCardOptions } from './activity-card';
 import { screenTexts } from '../screen-texts';
 
@@ -31,20 +32,26 @@ export class GalleryTile implements ActivityTile {
   render(): ReactNode {
     return <GalleryTileView tile={this} />;
   }
+
+  /**
+   * The cover as the grid draws its photos: the smallest rendition at least as wide as the card can be in device
+   * pixels (the screen less the card's margins), so the start page does not wait for the full-size file.
+   */
+  coverUrl(assets: AssetBundle, screenWidth: number, devicePixelRatio: number): string {
+    const cardPixels = Math.ceil((screenWidth - 2 * this.card.margin) * devicePixelRatio);
+    return assets.url(gridImagePath(this.card.imageAsset, cardPixels));
+  }
 }
 
 function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
   const navigator = useNavigator();
   const platform = usePlatform();
-  const { imageAsset, ...card } = tile.card;
-  // The cover as the grid draws its photos: the smallest rendition at least as wide as the card can be in device
-  // pixels (the screen less the card's margins), so the start page does not wait for the full-size file.
-  const screen = useScreenSize();
-  const cardPixels = Math.ceil((screen.width - 2 * card.margin) * useDevicePixelRatio());
+  const { imageAsset: _coverAsset, ...card } = tile.card;
+  const image = tile.coverUrl(platform.assets, useScreenSize().width, useDevicePixelRatio());
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <ActivityCard
-        options={{ ...card, image: platform.assets.url(gridImagePath(imageAsset, cardPixels)) }}
+        options={{ ...card, image }}
         onTap={() => void NavigationService.instance.navigate(tile.record, navigator)}
       />
       <Typography
