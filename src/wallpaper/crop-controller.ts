@@ -7,6 +7,8 @@ export interface CropSource {
   readonly bytes: Uint8Array;
   readonly mimeType: string;
   readonly onCropped: (croppedBytes: Uint8Array) => void | Promise<void>;
+  /** The frame the editor starts with on an image of this size, encoded as soon as the image is decoded. */
+  readonly initialFrame?: (imageWidth: number, imageHeight: number) => PixelRect;
 }
 
 /**
@@ -23,12 +25,21 @@ export class CropController {
 
   constructor(private readonly decoder: ImageDecoder = defaultImageDecoder) {}
 
+  /** The photo's bytes are being read for the crop editor: the decoder gets ready meanwhile. */
+  warmUp(): void {
+    this.decoder.warmUp?.();
+  }
+
+  /** Decodes the image that an editor will attach, before the editor is drawn. */
+  decodeAhead(bytes: Uint8Array, mimeType: string): void {
+    this.sessionFor(bytes, mimeType);
+  }
+
   attach(source: CropSource): void {
     this.source = source;
     this.frame = null;
-    if (this.session?.isOf(source.bytes, source.mimeType)) return;
-    this.endSession();
-    this.session = new CropSession(this.decoder, source.bytes, source.mimeType);
+    const session = this.sessionFor(source.bytes, source.mimeType);
+    if (source.initialFrame) session.encodeAheadOnceDecoded(source.initialFrame);
   }
 
   detach(source: CropSource): void {
@@ -72,6 +83,14 @@ export class CropController {
     this.source = null;
     this.frame = null;
     this.endSession();
+  }
+
+  /** The session of this image, kept where it is already decoding, else a new one in place of any other. */
+  private sessionFor(bytes: Uint8Array, mimeType: string): CropSession {
+    if (this.session?.isOf(bytes, mimeType)) return this.session;
+    this.endSession();
+    this.session = new CropSession(this.decoder, bytes, mimeType);
+    return this.session;
   }
 
   private endSession(): void {

@@ -50,6 +50,11 @@ export class CropSession {
     });
   }
 
+  /** Encodes ahead the frame that `frameFor` gives for the image's size, once the image is decoded. */
+  encodeAheadOnceDecoded(frameFor: (imageWidth: number, imageHeight: number) => PixelRect): void {
+    void this.decoding.then((image) => this.encodeAhead(frameFor(image.width, image.height)), ignore);
+  }
+
   /** The PNG of `frame`, the one encoded ahead where it is this frame's. The session ends with it. */
   crop(frame: PixelRect): Promise<Uint8Array> {
     if (this.ended) throw new Error('This crop session has ended.');

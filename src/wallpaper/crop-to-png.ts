@@ -18,6 +18,8 @@ export interface DecodedImage {
 /** The browser's canvas in the app; something smaller in unit tests, where jsdom has no canvas. */
 export interface ImageDecoder {
   decode(bytes: Uint8Array, mimeType: string): Promise<DecodedImage>;
+  /** Gets ready to decode where that takes a while (a worker to start); decoding works without it. */
+  warmUp?(): void;
 }
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

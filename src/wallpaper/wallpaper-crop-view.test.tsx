@@ -41,7 +41,7 @@ describe('WallpaperCropView', () => {
     for (const key of ['x', 'y', 'width', 'height'] as const) expect(current[key]).toBeCloseTo(frame[key]);
   });
 
-  it('encodes the first frame as soon as it is shown, so that a press on it draws nothing more', async () => {
+  it('encodes the first frame once the photo is decoded, so that a press on it draws nothing more', async () => {
     const drawn: PixelRect[] = [];
     const { cropController } = renderCropView({ width: 400, height: 800 }, drawn);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import type { AssetImage } from '../config/gallery-photo';
@@ -76,10 +76,17 @@ function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEdi
     onCroppedRef.current = onCropped;
   });
   const source = useMemo<CropSource>(
-    () => ({ bytes, mimeType, onCropped: (croppedBytes) => onCroppedRef.current(croppedBytes) }),
-    [bytes, mimeType],
+    () => ({
+      bytes,
+      mimeType,
+      onCropped: (croppedBytes) => onCroppedRef.current(croppedBytes),
+      initialFrame: (width, height) =>
+        percentToPixelRect(initialCropFrame(aspect, width, height), width, height),
+    }),
+    [bytes, mimeType, aspect],
   );
-  useEffect(() => {
+  // Attached in the commit that draws the editor, so that the decode does not wait for the paint.
+  useLayoutEffect(() => {
     cropController.attach(source);
     return () => cropController.detach(source);
   }, [cropController, source]);
@@ -135,7 +142,6 @@ function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEdi
               const size = { width: naturalWidth, height: naturalHeight };
               setNaturalSize(size);
               applyFrame(initialCropFrame(aspect, size.width, size.height), size);
-              cropController.encodeAhead();
             }}
           />
         </ReactCrop>

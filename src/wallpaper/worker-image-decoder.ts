@@ -31,6 +31,10 @@ class WorkerImageDecoder implements ImageDecoder {
     };
   }
 
+  warmUp(): void {
+    this.started();
+  }
+
   private ask(request: CropWorkerRequest, transfer: Transferable[] = []): Promise<CropWorkerReply> {
     return new Promise((resolve, reject) => {
       this.pending.set(request.id, (reply) => {
