@@ -18,8 +18,7 @@ function subscribe(onChange: () => void): () => void {
   return () => query?.removeEventListener('change', changed);
 }
 
-/** Device pixels per CSS pixel right now, for code outside a view. */
-export function currentRatio(): number {
+function currentRatio(): number {
   return window.devicePixelRatio || 1;
 }
 

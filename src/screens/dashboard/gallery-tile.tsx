@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
-import { gridImagePath } from '../../config/photos';
+import { cardDevicePixels, gridImagePath } from '../../config/photos';
 import type { ActivityTile, GalleryActivityRecord } from '../../config/records';
 import { NavigationService } from '../../navigation/navigation-service';
 import { useDevicePixelRatio } from '../../toolkit/device-pixel-ratio';
 import { useNavigator } from '../../toolkit/navigator';
 import { useScreenSize } from '../../toolkit/screen';
 import { usePlatform } from '../../platform/platform-context';
-import type { AssetBundle } from '../../platform';
 import { ActivityCard, type ActivityCardOptions } from './activity-card';
 import { screenTexts } from '../screen-texts';
 
@@ -32,26 +31,20 @@ export class GalleryTile implements ActivityTile {
   render(): ReactNode {
     return <GalleryTileView tile={this} />;
   }
-
-  /**
-   * The cover as the grid draws its photos: the smallest rendition at least as wide as the card can be in device
-   * pixels (the screen less the card's margins), so the start page does not wait for the full-size file.
-   */
-  coverUrl(assets: AssetBundle, screenWidth: number, devicePixelRatio: number): string {
-    const cardPixels = Math.ceil((screenWidth - 2 * this.card.margin) * devicePixelRatio);
-    return assets.url(gridImagePath(this.card.imageAsset, cardPixels));
-  }
 }
 
 function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
   const navigator = useNavigator();
   const platform = usePlatform();
-  const { imageAsset: _coverAsset, ...card } = tile.card;
-  const image = tile.coverUrl(platform.assets, useScreenSize().width, useDevicePixelRatio());
+  const { imageAsset, ...card } = tile.card;
+  // The cover as the grid draws its photos: the smallest rendition at least as wide as the card can be in device
+  // pixels (the screen less the card's margins), so the start page does not wait for the full-size file.
+  const screen = useScreenSize();
+  const cardPixels = cardDevicePixels(screen.width, card.margin, useDevicePixelRatio());
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <ActivityCard
-        options={{ ...card, image }}
+        options={{ ...card, image: platform.assets.url(gridImagePath(imageAsset, cardPixels)) }}
         onTap={() => void NavigationService.instance.navigate(tile.record, navigator)}
       />
       <Typography
