@@ -8,7 +8,7 @@ function holdsTheme(ambient: Theme, theme: Theme): boolean {
 
 /**
  * `children` under `theme`. Where the theme around them already holds it, MUI is not asked to set it up again: its
- * provider would copy the same values into a new theme object and hand that down through four more views.
+ * provider would copy the same values into a new theme object and hand that down through views of its own.
  */
 export function underTheme(theme: Theme, ambient: Theme, children: ReactNode): ReactNode {
   return holdsTheme(ambient, theme) ? children : <ThemeProvider theme={theme}>{children}</ThemeProvider>;
