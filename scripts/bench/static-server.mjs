@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import { extname, join, normalize } from 'node:path';
 
 const types = {
@@ -14,6 +15,10 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+function compressible(type) {
+  return type.startsWith('text/') || type.startsWith('application/json') || type.startsWith('image/svg');
+}
+
 function fileIn(roots, path) {
   for (const root of roots) {
     const file = join(root, normalize(path));
@@ -24,7 +29,8 @@ function fileIn(roots, path) {
 
 /**
  * Serves the first of `roots` that has a path, else the first root's index.html (the app's routes), on a free
- * port of 127.0.0.1; `close` stops it. Nothing is compressed, so sizes read from the page are raw sizes.
+ * port of 127.0.0.1; `close` stops it. Text is sent gzip-compressed to a client that accepts it, as a production host
+ * sends it: Lighthouse's simulated network charges the bytes on the wire.
  */
 export function serveStatic(roots) {
   const server = createServer((request, response) => {
@@ -34,7 +40,13 @@ export function serveStatic(roots) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (compressible(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      createReadStream(file).pipe(createGzip()).pipe(response);
+      return;
+    }
+    response.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

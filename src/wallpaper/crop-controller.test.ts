@@ -25,6 +25,55 @@ describe('CropController', () => {
     expect(results).toHaveLength(1);
   });
 
+  it('crops the frame the editor rested on from its encode ahead, and a frame moved since anew', async () => {
+    const drawn: PixelRect[] = [];
+    const controller = new CropController(recordingPngDecoder(drawn));
+    const source: CropSource = {
+      bytes: new Uint8Array([1]),
+      mimeType: 'image/jpeg',
+      onCropped: () => undefined,
+    };
+    const rested = { x: 0, y: 0, width: 540, height: 960 };
+    const moved = { x: 10, y: 0, width: 540, height: 960 };
+
+    controller.encodeAhead();
+    controller.attach(source);
+    controller.setFrame(rested);
+    controller.encodeAhead();
+    await controller.crop();
+    expect(drawn).toEqual([rested]);
+
+    controller.attach(source);
+    controller.setFrame(rested);
+    controller.encodeAhead();
+    controller.setFrame(moved);
+    await controller.crop();
+    expect(drawn).toEqual([rested, rested, moved]);
+  });
+
+  it("encodes the editor's first frame for the decoded size before the editor reports it", async () => {
+    const drawn: PixelRect[] = [];
+    const controller = new CropController(recordingPngDecoder(drawn));
+    const firstFrame = (width: number, height: number) => ({
+      x: 0,
+      y: 0,
+      width: width / 2,
+      height: height / 2,
+    });
+    controller.attach({
+      bytes: new Uint8Array([1]),
+      mimeType: 'image/jpeg',
+      onCropped: () => undefined,
+      initialFrame: firstFrame,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(drawn).toEqual([{ x: 0, y: 0, width: 540, height: 960 }]);
+
+    controller.setFrame(firstFrame(1080, 1920));
+    await controller.crop();
+    expect(drawn).toHaveLength(1);
+  });
+
   it('refuses to crop before the editor reported a frame', async () => {
     const controller = new CropController(recordingPngDecoder([]));
     controller.attach({ bytes: new Uint8Array([1]), mimeType: 'image/png', onCropped: () => undefined });
@@ -102,6 +151,32 @@ describe('CropController', () => {
       await controller.crop();
       expect(decodes).toEqual([source.bytes]);
       expect(released).toEqual([source.bytes]);
+    });
+
+    it('may start before the editor attaches, which then decodes nothing more', async () => {
+      const { decoder, decodes, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const source = sourceOf(1);
+      controller.decodeAhead(source.bytes, source.mimeType);
+      controller.attach(source);
+      controller.setFrame(frame);
+      await controller.crop();
+      expect(decodes).toEqual([source.bytes]);
+      expect(released).toEqual([source.bytes]);
+    });
+
+    it('of an image no editor attached is released for the one that does, and when the viewer closes', async () => {
+      const { decoder, decodes, released } = countingDecoder();
+      const controller = new CropController(decoder);
+      const [ahead, attached, last] = [sourceOf(1), sourceOf(2), sourceOf(3)];
+      controller.decodeAhead(ahead.bytes, ahead.mimeType);
+      controller.attach(attached);
+      controller.detach(attached);
+      controller.decodeAhead(last.bytes, last.mimeType);
+      controller.dispose();
+      await settled();
+      expect(decodes).toEqual([ahead.bytes, attached.bytes, last.bytes]);
+      expect(released).toEqual([ahead.bytes, attached.bytes, last.bytes]);
     });
 
     it('is released when the editor leaves, another image comes or the viewer closes, without a press', async () => {

@@ -1,6 +1,6 @@
 import {
   clampToImage,
-  cropDecodedToPng,
+  encodeCropAsPng,
   hasPngSignature,
   percentToPixelRect,
   type DecodedImage,
@@ -14,7 +14,6 @@ const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 function recordingDecoder(width: number, height: number, output: (rect: PixelRect) => Uint8Array) {
   const drawn: PixelRect[] = [];
   const decoded: { mimeType: string; bytes: Uint8Array }[] = [];
-  let released = 0;
   const decoder: ImageDecoder = {
     async decode(bytes, mimeType) {
       decoded.push({ bytes, mimeType });
@@ -25,35 +24,38 @@ function recordingDecoder(width: number, height: number, output: (rect: PixelRec
           drawn.push(rect);
           return output(rect);
         },
-        release: () => {
-          released++;
-        },
+        release: () => undefined,
       };
       return image;
     },
   };
-  return { decoder, drawn, decoded, released: () => released };
+  return { decoder, drawn, decoded };
 }
 
 const pngOf = (rect: PixelRect) => new Uint8Array([...pngSignature, rect.width, rect.height]);
 
-describe('cropDecodedToPng', () => {
-  it('draws the rectangle at the image resolution, returns the PNG bytes and releases the image', async () => {
-    const { decoder, drawn, released } = recordingDecoder(1080, 1920, pngOf);
+describe('encodeCropAsPng', () => {
+  it('draws the rectangle at the image resolution and returns the PNG bytes', async () => {
+    const { decoder, drawn } = recordingDecoder(1080, 1920, pngOf);
     const image = await decoder.decode(new Uint8Array([0xff, 0xd8]), 'image/jpeg');
-    const png = await cropDecodedToPng(image, { x: 100, y: 200, width: 540, height: 960 });
+    const png = await encodeCropAsPng(image, { x: 100, y: 200, width: 540, height: 960 });
     expect(drawn).toEqual([{ x: 100, y: 200, width: 540, height: 960 }]);
     expect(hasPngSignature(png)).toBe(true);
-    expect(released()).toBe(1);
   });
 
-  it('refuses output that is not PNG and still releases the image', async () => {
-    const { decoder, released } = recordingDecoder(10, 10, () => new Uint8Array([0xff, 0xd8, 0xff]));
+  it('draws a frame that overflows the image clamped to it', async () => {
+    const { decoder, drawn } = recordingDecoder(100, 200, pngOf);
     const image = await decoder.decode(new Uint8Array(), 'image/png');
-    await expect(cropDecodedToPng(image, { x: 0, y: 0, width: 5, height: 5 })).rejects.toThrow(
+    await encodeCropAsPng(image, { x: 90.4, y: -3, width: 30, height: 40 });
+    expect(drawn).toEqual([{ x: 90, y: 0, width: 10, height: 37 }]);
+  });
+
+  it('refuses output that is not PNG', async () => {
+    const { decoder } = recordingDecoder(10, 10, () => new Uint8Array([0xff, 0xd8, 0xff]));
+    const image = await decoder.decode(new Uint8Array(), 'image/png');
+    await expect(encodeCropAsPng(image, { x: 0, y: 0, width: 5, height: 5 })).rejects.toThrow(
       'not encoded as PNG',
     );
-    expect(released()).toBe(1);
   });
 });
 

@@ -18,6 +18,8 @@ export interface DecodedImage {
 /** The browser's canvas in the app; something smaller in unit tests, where jsdom has no canvas. */
 export interface ImageDecoder {
   decode(bytes: Uint8Array, mimeType: string): Promise<DecodedImage>;
+  /** Gets ready to decode where that takes a while (a worker to start); decoding works without it. */
+  warmUp?(): void;
 }
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -84,19 +86,12 @@ async function encodeCanvasPng(bitmap: ImageBitmap, rect: PixelRect): Promise<Ui
   return new Uint8Array(await blob.arrayBuffer());
 }
 
-/**
- * The PNG-encoded crop of a decoded image to a rectangle of its own pixels, at that same resolution; releases the
- * image.
- */
-export async function cropDecodedToPng(
+/** The PNG-encoded crop of a decoded image to a rectangle of its own pixels, at that same resolution. */
+export async function encodeCropAsPng(
   image: DecodedImage,
   cropRectInImagePixels: PixelRect,
 ): Promise<Uint8Array> {
-  try {
-    const png = await image.encodePng(clampToImage(cropRectInImagePixels, image.width, image.height));
-    if (!hasPngSignature(png)) throw new Error('The crop was not encoded as PNG.');
-    return png;
-  } finally {
-    image.release();
-  }
+  const png = await image.encodePng(clampToImage(cropRectInImagePixels, image.width, image.height));
+  if (!hasPngSignature(png)) throw new Error('The crop was not encoded as PNG.');
+  return png;
 }

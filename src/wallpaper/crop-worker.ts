@@ -22,7 +22,7 @@ async function handle(request: CropWorkerRequest): Promise<void> {
       return;
     }
     case 'encode': {
-      const bitmap = images.get(request.id);
+      const bitmap = images.get(request.image);
       if (!bitmap) throw new Error('The crop worker has no such image.');
       const { x, y, width, height } = request.rect;
       const canvas = new OffscreenCanvas(width, height);
@@ -34,8 +34,8 @@ async function handle(request: CropWorkerRequest): Promise<void> {
       return;
     }
     case 'release':
-      images.get(request.id)?.close();
-      images.delete(request.id);
+      images.get(request.image)?.close();
+      images.delete(request.image);
   }
 }
 

@@ -4,14 +4,16 @@ import { createFakePlatform } from '../platform/testing';
 import { renderWithApp } from '../testing/render-with-app';
 import type { ScreenSize } from '../toolkit/screen';
 import { CropController } from './crop-controller';
+import type { PixelRect } from './crop-to-png';
+import { recordingPngDecoder } from './testing/recording-png-decoder';
 import { WallpaperCropView } from './wallpaper-crop-view';
 import { WallpaperImageCubit } from './wallpaper-image-cubit';
 
 const image = new AssetImage('downloaded_assets/photogallery_1674816732_a3a95b1449/file_1674820269303.jpg');
 
-function renderCropView(screenSize: ScreenSize) {
+function renderCropView(screenSize: ScreenSize, drawn: PixelRect[] = []) {
   const platform = createFakePlatform();
-  const cropController = new CropController();
+  const cropController = new CropController(recordingPngDecoder(drawn));
   const wallpaperImage = new WallpaperImageCubit({ assets: platform.assets, files: platform.files });
   const view = renderWithApp(
     <WallpaperCropView
@@ -37,6 +39,15 @@ describe('WallpaperCropView', () => {
     const { cropController } = renderCropView(screenSize);
     const current = cropController.currentFrame!;
     for (const key of ['x', 'y', 'width', 'height'] as const) expect(current[key]).toBeCloseTo(frame[key]);
+  });
+
+  it('encodes the first frame once the photo is decoded, so that a press on it draws nothing more', async () => {
+    const drawn: PixelRect[] = [];
+    const { cropController } = renderCropView({ width: 400, height: 800 }, drawn);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(drawn).toHaveLength(1);
+    await cropController.crop();
+    expect(drawn).toHaveLength(1);
   });
 
   it('draws a handle on the bottom-right corner only', () => {

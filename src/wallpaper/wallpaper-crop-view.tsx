@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import type { AssetImage } from '../config/gallery-photo';
@@ -76,10 +76,17 @@ function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEdi
     onCroppedRef.current = onCropped;
   });
   const source = useMemo<CropSource>(
-    () => ({ bytes, mimeType, onCropped: (croppedBytes) => onCroppedRef.current(croppedBytes) }),
-    [bytes, mimeType],
+    () => ({
+      bytes,
+      mimeType,
+      onCropped: (croppedBytes) => onCroppedRef.current(croppedBytes),
+      initialFrame: (width, height) =>
+        percentToPixelRect(initialCropFrame(aspect, width, height), width, height),
+    }),
+    [bytes, mimeType, aspect],
   );
-  useEffect(() => {
+  // Attached in the commit that draws the editor, so that the decode does not wait for the paint.
+  useLayoutEffect(() => {
     cropController.attach(source);
     return () => cropController.detach(source);
   }, [cropController, source]);
@@ -109,6 +116,8 @@ function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEdi
           onChange={(_pixels, percent) => {
             if (naturalSize) applyFrame(percent, naturalSize);
           }}
+          // A drag or a nudge has ended: the frame the press would crop is encoded while the user looks.
+          onComplete={() => cropController.encodeAhead()}
           renderSelectionAddon={() => (
             <div
               style={{

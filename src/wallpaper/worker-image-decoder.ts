@@ -14,21 +14,25 @@ class WorkerImageDecoder implements ImageDecoder {
   private readonly pending = new Map<number, Pending>();
 
   async decode(bytes: Uint8Array, mimeType: string): Promise<DecodedImage> {
-    const id = ++this.lastId;
+    const image = ++this.lastId;
     // A copy: the caller keeps its bytes (the crop screen may crop them again).
     const copy = new Uint8Array(bytes);
-    const decoded = await this.ask({ id, kind: 'decode', bytes: copy, mimeType }, [copy.buffer]);
+    const decoded = await this.ask({ id: image, kind: 'decode', bytes: copy, mimeType }, [copy.buffer]);
     if (decoded.kind !== 'decoded') throw new Error('The crop worker did not decode the image.');
     return {
       width: decoded.width,
       height: decoded.height,
       encodePng: async (rect) => {
-        const encoded = await this.ask({ id, kind: 'encode', rect });
+        const encoded = await this.ask({ id: ++this.lastId, kind: 'encode', image, rect });
         if (encoded.kind !== 'encoded') throw new Error('The crop worker did not encode the crop.');
         return new Uint8Array(encoded.png);
       },
-      release: () => this.send({ id, kind: 'release' }),
+      release: () => this.send({ id: ++this.lastId, kind: 'release', image }),
     };
+  }
+
+  warmUp(): void {
+    this.started();
   }
 
   private ask(request: CropWorkerRequest, transfer: Transferable[] = []): Promise<CropWorkerReply> {

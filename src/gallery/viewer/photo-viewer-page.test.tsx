@@ -277,7 +277,7 @@ describe('set as wallpaper', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await screen.findByRole('button', { name: 'Close' });
 
-    // The photo is decoded for the crop as soon as the crop screen shows it, ahead of the press.
+    // The photo is decoded for the crop as soon as its bytes are in, ahead of the press.
     expect(decoded).toEqual([photoBytes(2)]);
     expect(view.container.querySelector('.swiper')).toBe(pagerElement);
     expect(pagerElement?.closest('[inert]')).not.toBeNull();

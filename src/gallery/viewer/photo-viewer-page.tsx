@@ -15,6 +15,7 @@ import type { ImageDecoder } from '../../wallpaper/crop-to-png';
 import { SetWallpaperCubit } from '../../wallpaper/set-wallpaper-cubit';
 import { lazyPage } from '../../screens/common/lazy-page';
 import { cropScreenChunk } from '../../wallpaper/wallpaper-chunks';
+import { useCropPreparation } from '../../wallpaper/use-crop-preparation';
 import { useWallpaperFlowListeners } from '../../wallpaper/wallpaper-flow-listeners';
 import { WallpaperImageCubit } from '../../wallpaper/wallpaper-image-cubit';
 import { WallpaperImageLoaded, WallpaperImageLoading } from '../../wallpaper/wallpaper-image-state';
@@ -142,6 +143,7 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
   const { pageController, scaleStateController, cropController } = controllers;
 
   useWallpaperFlowListeners(wallpaperImage, setWallpaper, isShown);
+  useCropPreparation(wallpaperImage, cropController);
   useEffect(
     () =>
       scaleStateController.subscribe((state) => {
