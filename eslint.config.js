@@ -66,6 +66,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The app's plain-data modules, which build-time tools import too; the start page runs one of them.
+    files: ['src/**/*.mjs'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     files: ['scripts/**/*.{js,mjs}', '*.config.{js,ts}', 'e2e/**/*.ts'],
     languageOptions: { globals: globals.node },
   },

@@ -1,8 +1,34 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { galleryCoverPreloadScript } from './src/app/gallery-cover-preload.mjs';
+
+/**
+ * Puts the script that preloads the dashboard's cover into the start page's head, before the app's code, so the
+ * browser asks for the image while it parses the page rather than after the first render.
+ */
+function galleryCoverPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'gallery-cover-preload',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'script',
+          // The asset bundle's addresses: the app's base address, then the asset's path.
+          children: galleryCoverPreloadScript((path) => base + path),
+          injectTo: 'head',
+        },
+      ],
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), galleryCoverPreload()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 2000 },

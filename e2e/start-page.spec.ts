@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDashboard } from './helpers/app';
+import { coverImageFile, openDashboard } from './helpers/app';
 import { watchLaterCode } from './helpers/later-code';
 
 test('the start page fetches neither the Android set-up nor the Firebase SDK, and only the font faces the theme uses', async ({
@@ -25,7 +25,7 @@ test('the start page fetches neither the Android set-up nor the Firebase SDK, an
   expect(faces.sort()).toEqual(['Lato 700', 'Roboto 300'].sort());
 });
 
-test('the start page draws before it fetches the code of what it does not draw, and before it opens the file store', async ({
+test('the start page draws before it fetches the code of what it does not draw, and before it opens the file store; only its cover is asked for before', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -40,18 +40,28 @@ test('the start page draws before it fetches the code of what it does not draw, 
   // The rest comes after the first paint: later screens' code, and the clean-up of the temporary directory.
   await page.waitForLoadState('networkidle');
 
-  const { paintedAt, openedAt, scripts } = await page.evaluate(() => ({
+  const { paintedAt, openedAt, scripts, images } = await page.evaluate(() => ({
     paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
     openedAt: (window as Window & { firstDatabaseOpen?: number }).firstDatabaseOpen,
     scripts: performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => ({ file: entry.name.split('/').pop() ?? '', startTime: entry.startTime })),
+    images: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.(jpe?g|png)$/.test(entry.name))
+      .map((entry) => ({
+        file: entry.name.split('/').pop() ?? '',
+        initiator: entry.initiatorType,
+        startTime: entry.startTime,
+      })),
   }));
   expect(paintedAt).toBeGreaterThan(0);
   // Before the paint: the start page's own chunk and the web implementations of the plugins that start uses.
   const beforePaint = scripts.filter((script) => script.startTime <= paintedAt);
   expect(beforePaint.map((script) => script.file).filter((file) => !/^(index|web)-/.test(file))).toEqual([]);
+  // And the one image it draws, asked for by the page's head while the code still loads.
+  const imagesBeforePaint = images.filter((image) => image.startTime <= paintedAt);
+  expect(imagesBeforePaint).toEqual([expect.objectContaining({ file: coverImageFile, initiator: 'link' })]);
   expect(scripts.map((script) => script.file)).toEqual(
     expect.arrayContaining([
       expect.stringMatching(/^dialog-frame-/),
@@ -61,28 +71,46 @@ test('the start page draws before it fetches the code of what it does not draw, 
   expect(openedAt).toBeGreaterThan(paintedAt);
 });
 
-for (const [deviceScaleFactor, folder] of [
-  [1, '/thumbs-540/'],
-  [1.75, '/thumbs-720/'],
-  [3, '/photogallery_1674816732_a3a95b1449/'],
+// The card is the screen less its margins wide: the smallest rendition at least that many device pixels wide, or
+// the full-size file where none is. The screen is the window on a touch screen and a column at most 480 px wide
+// under a mouse.
+for (const [width, deviceScaleFactor, hasTouch, folder] of [
+  [412, 1, true, '/thumbs-540/'],
+  [412, 1.75, true, '/thumbs-720/'],
+  [412, 3, true, '/photogallery_1674816732_a3a95b1449/'],
+  [1280, 1, false, '/thumbs-540/'],
+  [1280, 1.5, false, '/thumbs-720/'],
+  [1280, 1, true, '/photogallery_1674816732_a3a95b1449/'],
 ] as const) {
-  test(`at ${deviceScaleFactor} device pixels per pixel the dashboard's cover is drawn from ${folder}`, async ({
+  test(`in a ${width} px window at ${deviceScaleFactor} device pixels per pixel (${hasTouch ? 'touch' : 'mouse'}) the page's head preloads the dashboard's cover from ${folder}, the one file of it the page fetches`, async ({
     browser,
     storageState,
   }) => {
-    // The card is the screen less its margins wide: the smallest rendition at least that many device pixels wide,
-    // or the full-size file where none is.
     const context = await browser.newContext({
       storageState,
-      viewport: { width: 412, height: 915 },
+      viewport: { width, height: 915 },
       deviceScaleFactor,
+      hasTouch,
     });
     const page = await context.newPage();
+    const coverRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes(coverImageFile)) coverRequests.push(new URL(request.url()).pathname);
+    });
     await openDashboard(page);
+    await page.waitForLoadState('networkidle');
+
     const tile = page.getByRole('button', { name: 'Photo gallery' });
     const background = await tile.evaluate((element) => getComputedStyle(element).backgroundImage);
     const coverPath = new URL(/url\("?(.*?)"?\)/.exec(background)?.[1] ?? '').pathname;
-    expect(coverPath.endsWith(`${folder}file_1674820327747.jpg`)).toBe(true);
+    expect(coverPath.endsWith(`${folder}${coverImageFile}`)).toBe(true);
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    expect(preloaded).toEqual([coverPath]);
+    expect(coverRequests).toEqual([coverPath]);
     await context.close();
   });
 }

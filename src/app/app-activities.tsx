@@ -6,7 +6,7 @@ import {
   galleryActivityRecord,
 } from '../config/activity-records';
 import { appColorScheme } from '../config/theme';
-import { galleryCoverImage } from '../config/photos';
+import { galleryCoverImage, galleryCoverMargin } from '../config/photos';
 import { GalleryActivityEntry } from '../gallery/gallery-activity-entry';
 import { AboutActivityEntry, DashboardActivityEntry } from '../screens/activity-entries';
 import type { CardTextStyle } from '../screens/dashboard/activity-card';
@@ -24,7 +24,7 @@ export const galleryTile = new GalleryTile(
   galleryActivityRecord,
   {
     cellSize: { columns: 1, cells: 1.0 },
-    margin: 6,
+    margin: galleryCoverMargin,
     borderRadius: 5,
     borderColor: '#15473A',
     cardColor: appColorScheme.surface,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenFrame } from '../toolkit/screen';
+import { ScreenFrame, type ScreenSize } from '../toolkit/screen';
+import { phoneColumnCss, phoneColumnMaxWidth, phoneColumnQuery, phoneScreenWidth } from './phone-column.mjs';
 import './phone-frame.css';
 
 /**
@@ -18,7 +19,19 @@ export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
         justifyContent: 'center',
       }}
     >
-      <ScreenFrame className="phone-frame-screen">{children}</ScreenFrame>
+      <style>{phoneColumnCss}</style>
+      <ScreenFrame className="phone-frame-screen" initialSize={expectedScreenSize}>
+        {children}
+      </ScreenFrame>
     </div>
   );
+}
+
+/** The screen's size before it is measured: the first frame then asks for no image of a wrong size. */
+function expectedScreenSize(): ScreenSize {
+  const inColumn = typeof window.matchMedia === 'function' && window.matchMedia(phoneColumnQuery).matches;
+  return {
+    width: phoneScreenWidth(window.innerWidth, inColumn, phoneColumnMaxWidth),
+    height: window.innerHeight,
+  };
 }

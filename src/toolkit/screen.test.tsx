@@ -51,6 +51,15 @@ describe('ScreenFrame', () => {
     expect(screen.getByText(`${window.innerWidth} x ${window.innerHeight}`)).toBeInTheDocument();
   });
 
+  it('takes the size its host expects until the box is observed', () => {
+    render(
+      <ScreenFrame initialSize={() => ({ width: 480, height: 700 })}>
+        <ShownSize />
+      </ScreenFrame>,
+    );
+    expect(screen.getByText('480 x 700')).toBeInTheDocument();
+  });
+
   it('draws the reported size of its box before the report returns, and follows later reports', () => {
     render(
       <ScreenFrame>

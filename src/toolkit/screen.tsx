@@ -34,9 +34,13 @@ export function ScreenSizeProvider({
   return <ScreenContext.Provider value={size}>{children}</ScreenContext.Provider>;
 }
 
+function windowSize(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
 /**
- * A box whose measured size is the screen size of everything inside it. Until it is measured the window's size
- * stands in: the box is measured by a ResizeObserver, whose first report comes after the layout that the browser
+ * A box whose measured size is the screen size of everything inside it. Until it is measured `initialSize` (the
+ * window's size unless given) stands in: the box is measured by a ResizeObserver, whose first report comes after the layout that the browser
  * does for the frame anyway and before that frame is painted (a measurement inside the commit would force that
  * layout early, synchronously). A report of another size is drawn at once, so the first frame shows the measured
  * size.
@@ -44,17 +48,17 @@ export function ScreenSizeProvider({
 export function ScreenFrame({
   className,
   style,
+  initialSize = windowSize,
   children,
 }: {
   className?: string;
   style?: CSSProperties;
+  /** What the box's size will be, as far as it is known before layout. */
+  initialSize?: () => ScreenSize;
   children?: ReactNode;
 }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<ScreenSize>(() => ({
-    width: window.innerWidth,
-    height: window.innerHeight,
-  }));
+  const [size, setSize] = useState<ScreenSize>(initialSize);
 
   useLayoutEffect(() => {
     const element = ref.current;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Typography from '@mui/material/Typography';
-import { gridImagePath } from '../../config/photos';
+import { cardDevicePixels, gridImagePath } from '../../config/photos';
 import type { ActivityTile, GalleryActivityRecord } from '../../config/records';
 import { NavigationService } from '../../navigation/navigation-service';
 import { useDevicePixelRatio } from '../../toolkit/device-pixel-ratio';
@@ -40,7 +40,7 @@ function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
   // The cover as the grid draws its photos: the smallest rendition at least as wide as the card can be in device
   // pixels (the screen less the card's margins), so the start page does not wait for the full-size file.
   const screen = useScreenSize();
-  const cardPixels = Math.ceil((screen.width - 2 * card.margin) * useDevicePixelRatio());
+  const cardPixels = cardDevicePixels(screen.width, card.margin, useDevicePixelRatio());
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <ActivityCard

@@ -1,0 +1,1 @@
+export declare function galleryCoverPreloadScript(assetUrl: (path: string) => string): string;

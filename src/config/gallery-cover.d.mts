@@ -1,0 +1,2 @@
+export declare const galleryCoverPath: string;
+export declare const galleryCoverMargin: number;
