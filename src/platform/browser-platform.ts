@@ -5,7 +5,8 @@ import { FetchAssetBundle } from './assets/browser';
 import { CapacitorConnectivity } from './connectivity/capacitor';
 import { BrowserCrashReporter } from './crash-reporter/browser';
 import { BrowserDeviceInfo } from './device/browser';
-import { CapacitorFileService } from './files/capacitor';
+import { fileServiceChunk } from './files/file-service-chunk';
+import { LazyFileService } from './files/lazy-file-service';
 import { BrowserFirebase } from './firebase/browser';
 import { Flurry } from './flurry/plugin';
 import { ReachabilityHostLookup } from './host-lookup/browser';
@@ -21,6 +22,7 @@ import { browserStorage } from './shared/browser-storage';
 import { BrowserShareSheet } from './share/browser';
 import { BrowserUrlOpener } from './url-opener/browser';
 import { Wallpaper } from './wallpaper/plugin';
+import { retryingImport } from '../toolkit/retrying-import';
 // Module by module, so that the Android side's UMP stays out of a browser's start.
 import { WebGdprDialog } from './gdpr-dialog/browser';
 import { readConsentStandInSettings } from './consent/stand-in-settings';
@@ -30,12 +32,18 @@ import { BrowserUserMessagingPlatform } from './ump/browser';
 /** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
 export function createBrowserPlatform(appSettings: AppSettings = settings): Platform {
   // Nothing else clears the cache directory in a browser, so each start begins with it empty; the start page is
-  // drawn first, as the clean-up loads the plugin's web implementation and opens its database.
-  const files = new CapacitorFileService({
-    emptyTemporaryDirectoryAtStart: true,
-    scheduleEmptying: afterFirstPaint,
-    storesBlobs: true,
-  });
+  // drawn first, as the clean-up loads the plugin's web implementation and opens its database. The service's code
+  // comes after the first paint too, and the clean-up starts as it is made (or at an earlier first use).
+  const fileService = retryingImport(() =>
+    fileServiceChunk
+      .load()
+      .then(
+        ({ CapacitorFileService }) =>
+          new CapacitorFileService({ emptyTemporaryDirectoryAtStart: true, storesBlobs: true }),
+      ),
+  );
+  afterFirstPaint(() => void fileService.load().catch(() => undefined));
+  const files = new LazyFileService(fileService);
   return {
     preferences: new CapacitorPreferences(),
     crashReporter: new BrowserCrashReporter(),

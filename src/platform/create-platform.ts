@@ -1,7 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser-platform';
+import type { RetryingLoader } from '../toolkit/retrying-import';
 import type { Platform } from './definitions';
-import { preloadPluginWebImplementations } from './plugin-web-implementations';
+import { testAdDrawingsChunk } from './admob/test-ad-drawings-chunk';
+import { fileServiceChunk } from './files/file-service-chunk';
+import { pluginWebImplementations } from './plugin-web-implementations';
 
 /**
  * The real services of the device the app runs on: the Android app's, or a browser's. The Android set-up and its
@@ -13,7 +16,9 @@ export async function createPlatform(): Promise<Platform> {
   return createAndroidPlatform();
 }
 
-/** Fetches what the platform loads on first use, ahead of that use; the Android app has it all on the device. */
-export function preloadPlatform(): Promise<void> {
-  return Capacitor.isNativePlatform() ? Promise.resolve() : preloadPluginWebImplementations();
+/** What the platform loads on first use, to be fetched ahead of that use; the Android app has it all on the device. */
+export function platformPreloads(): readonly RetryingLoader<unknown>[] {
+  return Capacitor.isNativePlatform()
+    ? []
+    : [testAdDrawingsChunk, fileServiceChunk, ...Object.values(pluginWebImplementations)];
 }

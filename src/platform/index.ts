@@ -26,7 +26,7 @@ export type * from './ump/definitions';
 export type * from './url-opener/definitions';
 export type * from './wallpaper/definitions';
 export { createBrowserPlatform } from './browser-platform';
-export { createPlatform, preloadPlatform } from './create-platform';
+export { createPlatform, platformPreloads } from './create-platform';
 export { consolePrint, debugPrint, developerLog, resetDebugPrint, setDebugPrint } from './output';
 export { PlatformProvider, usePlatform } from './platform-context';
 export { readSettings, settings, type AppSettings } from './settings';

@@ -11,10 +11,3 @@ export const pluginWebImplementations = {
   network: retryingImport(() => import('@capacitor/network/dist/esm/web')),
   wallpaper: retryingImport(() => import('./wallpaper/browser')),
 };
-
-/** Loads every plugin's web implementation; a failed one is loaded again by the next call or by its plugin. */
-export async function preloadPluginWebImplementations(): Promise<void> {
-  await Promise.allSettled(
-    Object.values(pluginWebImplementations).map((implementation) => implementation.load()),
-  );
-}

@@ -7,6 +7,9 @@ import type { BannerAdListener, FullScreenContentCallbacks, InterstitialAd } fro
 import { BrowserAdMob } from './browser';
 import { adStandInBehaviour, adStandInOverrideKey } from './stand-in-behaviour';
 import { testAdLoadDelayMs } from './test-banner-ad';
+import * as drawings from './test-ad-drawings';
+import type { TestAdDrawings } from './test-ad-drawings-chunk';
+import type { RetryingLoader } from '../../toolkit/retrying-import';
 
 const behaving: AdStandInSettings = {
   bannerLoadFails: false,
@@ -15,9 +18,40 @@ const behaving: AdStandInSettings = {
   startDelayMs: 0,
 };
 
-function standIn(behaviour: Partial<AdStandInSettings> = {}) {
+/** The ads' drawing code as it is once it has arrived. */
+const arrivedDrawings: RetryingLoader<TestAdDrawings> = {
+  loaded: drawings,
+  load: () => Promise.resolve(drawings),
+};
+
+/** Drawing code still on its way, until the test lets it arrive or fail. */
+function drawingsOnTheWay() {
+  let arrive!: () => void;
+  let fail!: () => void;
+  let loaded: TestAdDrawings | undefined;
+  const arrival = new Promise<TestAdDrawings>((resolve, reject) => {
+    arrive = () => {
+      loaded = drawings;
+      resolve(drawings);
+    };
+    fail = () => reject(new Error('Failed to fetch dynamically imported module'));
+  });
+  arrival.catch(() => undefined);
+  const loader: RetryingLoader<TestAdDrawings> = {
+    get loaded() {
+      return loaded;
+    },
+    load: () => arrival,
+  };
+  return { loader, arrive, fail };
+}
+
+function standIn(
+  behaviour: Partial<AdStandInSettings> = {},
+  adDrawings: RetryingLoader<TestAdDrawings> = arrivedDrawings,
+) {
   const clock = new ManualClock();
-  return { clock, admob: new BrowserAdMob({ ...behaving, ...behaviour }, clock) };
+  return { clock, admob: new BrowserAdMob({ ...behaving, ...behaviour }, clock, adDrawings) };
 }
 
 function bannerListener() {
@@ -102,6 +136,53 @@ function loadInterstitial(admob: BrowserAdMob, clock: ManualClock) {
 }
 
 const screenOfAd = () => document.querySelector<HTMLElement>('[data-test-ad="interstitial"]');
+
+describe('the test ads before their drawing code has arrived', () => {
+  it('draw the banner once the code arrives, and only then tell of its impression', async () => {
+    const code = drawingsOnTheWay();
+    const { clock, admob } = standIn({}, code.loader);
+    const { heard, listener } = bannerListener();
+    const box = document.createElement('div');
+    const banner = admob.createBannerAd({ adUnitId: 'unit', size: { width: 320, height: 50 }, listener });
+    banner.attachTo(box);
+    void banner.load();
+
+    clock.advance(testAdLoadDelayMs);
+    clock.advance(0);
+    expect(heard).toEqual(['loaded']);
+    expect(box.children).toHaveLength(0);
+
+    code.arrive();
+    await vi.waitFor(() => expect(box.querySelector('[data-test-ad="banner"]')).not.toBeNull());
+    expect(heard).toEqual(['loaded']);
+    clock.advance(0);
+    expect(heard).toEqual(['loaded', 'impression']);
+  });
+
+  it('show the interstitial once the code arrives, and fail to show it when the code cannot be fetched', async () => {
+    const arriving = drawingsOnTheWay();
+    const first = standIn({}, arriving.loader);
+    const shown = loadInterstitial(first.admob, first.clock);
+    const showing = shown.ad.show();
+    arriving.arrive();
+    await showing;
+    first.clock.advance(0);
+    expect(screenOfAd()).not.toBeNull();
+    expect(shown.heard).toEqual(['impression']);
+    screenOfAd()!.querySelector('button')!.click();
+    await vi.waitFor(() => expect(shown.heard).toEqual(['impression', 'dismissed']));
+
+    const failing = drawingsOnTheWay();
+    const second = standIn({}, failing.loader);
+    const lost = loadInterstitial(second.admob, second.clock);
+    const notShowing = lost.ad.show();
+    failing.fail();
+    await notShowing;
+    second.clock.advance(0);
+    expect(lost.heard).toEqual(['failed to show 0']);
+    expect(screenOfAd()).toBeNull();
+  });
+});
 
 describe('the test interstitial', () => {
   it('covers the app with a close button, and closing it is its one dismissal', async () => {

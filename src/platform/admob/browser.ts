@@ -10,6 +10,8 @@ import type {
 import type { AdStandInSettings } from '../settings';
 import { TestBannerAd, testAdLoadDelayMs } from './test-banner-ad';
 import { TestInterstitialAd } from './test-interstitial-ad';
+import { testAdDrawingsChunk, type TestAdDrawings } from './test-ad-drawings-chunk';
+import type { RetryingLoader } from '../../toolkit/retrying-import';
 
 const standInAdapters: readonly AdapterStatus[] = [
   { name: 'com.google.android.gms.ads.MobileAds', description: 'Browser stand-in: test ads only' },
@@ -20,6 +22,7 @@ export class BrowserAdMob implements AdMobService {
   constructor(
     private readonly behaviour: AdStandInSettings,
     private readonly timer: Timer = systemTimer,
+    private readonly drawings: RetryingLoader<TestAdDrawings> = testAdDrawingsChunk,
   ) {}
 
   initialize(): Promise<{ adapters: readonly AdapterStatus[] }> {
@@ -35,6 +38,7 @@ export class BrowserAdMob implements AdMobService {
       options.listener,
       this.behaviour.bannerLoadFails,
       this.timer,
+      this.drawings,
     );
   }
 
@@ -54,7 +58,7 @@ export class BrowserAdMob implements AdMobService {
         return;
       }
       callbacks.onAdLoaded(
-        new TestInterstitialAd(adUnitId, this.behaviour.interstitialShowFails, this.timer),
+        new TestInterstitialAd(adUnitId, this.behaviour.interstitialShowFails, this.timer, this.drawings),
       );
     });
   }

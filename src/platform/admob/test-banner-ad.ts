@@ -1,5 +1,7 @@
 import type { Timer } from '../../toolkit/clock';
+import type { RetryingLoader } from '../../toolkit/retrying-import';
 import type { AdResponseInfo, AdSize, BannerAd, BannerAdListener } from './definitions';
+import type { TestAdDrawings } from './test-ad-drawings-chunk';
 
 /** How long a test ad takes to load. */
 export const testAdLoadDelayMs = 300;
@@ -18,6 +20,7 @@ export class TestBannerAd implements BannerAd {
     private readonly listener: BannerAdListener,
     private readonly fails: boolean,
     private readonly timer: Timer,
+    private readonly drawings: RetryingLoader<TestAdDrawings>,
   ) {}
 
   responseInfo(): AdResponseInfo | undefined {
@@ -58,7 +61,16 @@ export class TestBannerAd implements BannerAd {
 
   private draw(): void {
     if (this.state !== 'loaded' || !this.box || this.drawing) return;
-    this.drawing = drawTestBanner(this.box, this.size);
+    const drawings = this.drawings.loaded;
+    if (!drawings) {
+      // Drawn once the code arrives, if the banner is still to be seen then; no impression without a drawing.
+      this.drawings.load().then(
+        () => this.draw(),
+        () => undefined,
+      );
+      return;
+    }
+    this.drawing = drawings.drawTestBanner(this.box, this.size);
     if (this.impressionMade) return;
     this.impressionMade = true;
     // The SDK tells of the impression after the banner is on screen, not while it is drawn.
@@ -71,37 +83,4 @@ export class TestBannerAd implements BannerAd {
     this.drawing?.remove();
     this.drawing = null;
   }
-}
-
-function drawTestBanner(box: HTMLElement, size: AdSize): HTMLElement {
-  const strip = box.ownerDocument.createElement('div');
-  strip.dataset.testAd = 'banner';
-  strip.setAttribute('role', 'img');
-  strip.setAttribute('aria-label', 'Test ad');
-  Object.assign(strip.style, {
-    width: `${size.width}px`,
-    height: `${size.height}px`,
-    boxSizing: 'border-box',
-    border: '1px solid #4285f4',
-    background: '#e8f0fe',
-    color: '#174ea6',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '8px',
-    font: '500 14px/1 Roboto, sans-serif',
-  });
-  const badge = box.ownerDocument.createElement('span');
-  badge.textContent = 'Test ad';
-  Object.assign(badge.style, {
-    background: '#174ea6',
-    color: '#fff',
-    padding: '2px 4px',
-    borderRadius: '2px',
-  });
-  const text = box.ownerDocument.createElement('span');
-  text.textContent = `This is a ${size.width}x${size.height} test banner.`;
-  strip.append(badge, text);
-  box.append(strip);
-  return strip;
 }

@@ -1,7 +1,8 @@
 import type { Timer } from '../../toolkit/clock';
+import type { RetryingLoader } from '../../toolkit/retrying-import';
 import { systemBackDispatcher, type BackLayer } from '../../toolkit/navigator/system-back';
 import type { AdMobError, AdResponseInfo, FullScreenContentCallbacks, InterstitialAd } from './definitions';
-import { holdPageUnder } from './modal-screen';
+import type { TestAdDrawings } from './test-ad-drawings-chunk';
 
 /**
  * The browser's interstitial: a full-screen test ad over the app with a close button, modal as a dialog is (the
@@ -19,6 +20,7 @@ export class TestInterstitialAd implements InterstitialAd {
     readonly adUnitId: string,
     private readonly showFails: boolean,
     private readonly timer: Timer,
+    private readonly drawings: RetryingLoader<TestAdDrawings>,
     private readonly host: () => HTMLElement = () => document.body,
   ) {}
 
@@ -41,9 +43,20 @@ export class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.state = 'showing';
+    let drawings = this.drawings.loaded;
+    if (!drawings) {
+      try {
+        drawings = await this.drawings.load();
+      } catch {
+        // As the SDK does when it cannot put the ad on screen.
+        this.state = 'done';
+        this.failToShow({ code: 0, message: 'The test ad could not be drawn.' });
+        return;
+      }
+    }
     this.overlay = systemBackDispatcher.openLayer('fullScreenAd', () => this.finish());
-    this.screen = drawTestInterstitial(this.host(), () => void this.closeByButton());
-    this.releasePage = holdPageUnder(this.screen);
+    this.screen = drawings.drawTestInterstitial(this.host(), () => void this.closeByButton());
+    this.releasePage = drawings.holdPageUnder(this.screen);
     this.timer.schedule(0, () => {
       if (this.state === 'showing') this.callbacks?.onAdImpression(this);
     });
@@ -74,59 +87,4 @@ export class TestInterstitialAd implements InterstitialAd {
   private failToShow(error: AdMobError): void {
     this.timer.schedule(0, () => this.callbacks?.onAdFailedToShowFullScreenContent(this, error));
   }
-}
-
-function drawTestInterstitial(host: HTMLElement, onClose: () => void): HTMLElement {
-  const document = host.ownerDocument;
-  const screen = document.createElement('div');
-  screen.dataset.testAd = 'interstitial';
-  screen.setAttribute('role', 'dialog');
-  screen.setAttribute('aria-modal', 'true');
-  screen.setAttribute('aria-label', 'Test ad');
-  Object.assign(screen.style, {
-    position: 'fixed',
-    inset: '0',
-    // Under a consent prompt, which lies over everything.
-    zIndex: '2147483646',
-    background: '#202124',
-    color: '#fff',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    font: '400 16px/1.4 Roboto, sans-serif',
-    textAlign: 'center',
-  });
-  const close = document.createElement('button');
-  close.type = 'button';
-  close.textContent = '✕';
-  close.setAttribute('aria-label', 'Close ad');
-  Object.assign(close.style, {
-    position: 'absolute',
-    top: 'calc(12px + env(safe-area-inset-top, 0px))',
-    right: 'calc(12px + env(safe-area-inset-right, 0px))',
-    width: '40px',
-    height: '40px',
-    borderRadius: '20px',
-    border: 'none',
-    background: 'rgba(255,255,255,0.9)',
-    color: '#202124',
-    fontSize: '18px',
-    cursor: 'pointer',
-  });
-  close.addEventListener('click', onClose);
-  const badge = document.createElement('span');
-  badge.textContent = 'Test ad';
-  Object.assign(badge.style, {
-    background: '#fbbc04',
-    color: '#202124',
-    padding: '2px 6px',
-    borderRadius: '2px',
-  });
-  const text = document.createElement('p');
-  text.textContent = 'This is a full-screen test interstitial.';
-  screen.append(close, badge, text);
-  host.append(screen);
-  return screen;
 }

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { CapacitorFileService } from '../files/capacitor';
+import { fileServiceChunk } from '../files/file-service-chunk';
 import type { WallpaperService } from './definitions';
 import { pluginWebImplementations } from '../plugin-web-implementations';
 
@@ -9,7 +9,8 @@ import { pluginWebImplementations } from '../plugin-web-implementations';
  */
 export const Wallpaper = registerPlugin<WallpaperService>('Wallpaper', {
   web: () =>
-    pluginWebImplementations.wallpaper
-      .load()
-      .then(({ WallpaperWeb }) => new WallpaperWeb(new CapacitorFileService({ storesBlobs: true }))),
+    Promise.all([pluginWebImplementations.wallpaper.load(), fileServiceChunk.load()]).then(
+      ([{ WallpaperWeb }, { CapacitorFileService }]) =>
+        new WallpaperWeb(new CapacitorFileService({ storesBlobs: true })),
+    ),
 });
