@@ -114,6 +114,33 @@ test.describe('dashboard', () => {
     expect(pixels[1]).not.toEqual([0x15, 0x47, 0x3a]);
   });
 
+  test('draws the title and the count in bold Lato 20, black, on a flat card 6 inside the tile', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const tile = page.getByRole('list', { name: 'Dashboard tiles' }).getByRole('listitem').first();
+    const button = page.getByRole('button', { name: 'Photo gallery' });
+    const count = page.getByLabel(`${photoCount} photos`);
+    for (const text of [button.getByText('Photo gallery'), count]) {
+      await expect(text).toHaveCSS('font-family', 'Lato, sans-serif');
+      await expect(text).toHaveCSS('font-size', '20px');
+      await expect(text).toHaveCSS('font-weight', '700');
+      await expect(text).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(text).toHaveCSS('line-height', '24px');
+    }
+    const card = button.locator('..');
+    await expect(card).toHaveCSS('background-color', 'rgb(181, 218, 234)');
+    await expect(card).toHaveCSS('border-radius', '5px');
+    await expect(card).toHaveCSS('box-shadow', 'none');
+    const [tileBox, cardBox, countBox] = await Promise.all(
+      [tile, card, count].map((locator) => locator.boundingBox()),
+    );
+    expect(cardBox!.x - tileBox!.x).toBe(6);
+    expect(cardBox!.y - tileBox!.y).toBe(6);
+    expect(countBox!.x - cardBox!.x).toBe(15);
+    expect(countBox!.y - cardBox!.y).toBe(15);
+  });
+
   test('a swipe that starts away from the edge leaves the drawer closed', async ({ page }) => {
     await openDashboard(page);
     // Below the tile, so that the release is no tap on it.

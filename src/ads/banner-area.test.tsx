@@ -28,7 +28,7 @@ function registerBannerUnit(): AdMobBannerUnit {
 }
 
 function slot(record: ActivityRecord): ReactNode {
-  return <PlatformProvider platform={platform}>{buildBannerSlot(record)}</PlatformProvider>;
+  return <PlatformProvider value={platform}>{buildBannerSlot(record)}</PlatformProvider>;
 }
 
 /** Lets the deferred disposal of an unmounted banner view run. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityRecord } from '../config/records';
 import { Cubit } from '../toolkit/cubit';
-import { createHolderScope } from '../toolkit/holder-scope';
+import { createHolderScope, useScopedHolder } from '../toolkit/holder-scope';
 import { ValueObject } from '../toolkit/value-object';
 import { BannerAdManager } from './banner-ad-manager';
 import { BannerAdView } from './banner-ad-view';
@@ -33,8 +33,10 @@ const safeAreaPadding =
 export function BannerArea({ record }: { record: ActivityRecord }): ReactNode {
   // Every build picks again; the banner view already on screen keeps its state and its ad.
   const view = BannerAdManager.instance.pickUnit(record);
+  // Made when first read, which nothing below does; the area provides it without a view of its own.
+  const holder = useScopedHolder(() => new BannerAreaCubit());
   return (
-    <BannerAreaScope.Provider create={() => new BannerAreaCubit()}>
+    <BannerAreaScope.OwnedProvider value={holder}>
       <div
         data-banner-area={record.route}
         style={{
@@ -48,6 +50,6 @@ export function BannerArea({ record }: { record: ActivityRecord }): ReactNode {
           {view ? <BannerAdView {...view} /> : null}
         </div>
       </div>
-    </BannerAreaScope.Provider>
+    </BannerAreaScope.OwnedProvider>
   );
 }

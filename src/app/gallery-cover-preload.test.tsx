@@ -4,7 +4,7 @@ import { Navigator } from '../toolkit/navigator';
 import { galleryTile } from './app-activities';
 import { galleryCoverPreloadScript } from './gallery-cover-preload.mjs';
 import { phoneColumnQuery } from './phone-column.mjs';
-import { PhoneFrame } from './phone-frame';
+import { inPhoneFrame } from './phone-frame';
 
 /** A window of this width and pixel ratio, whose pointer is a desktop's (`column`) or a touch screen's. */
 function stubWindow(width: number, devicePixelRatio: number, pointer: 'column' | 'touch'): void {
@@ -49,7 +49,7 @@ describe('the start page preloads the cover that the dashboard tile then draws',
     stubWindow(width, ratio, pointer);
     const navigator = new Navigator({ routes: { '/': () => galleryTile.render() }, initialRoute: '/' });
     const { platform } = renderWithApp(navigator, {
-      around: (content) => <PhoneFrame>{content}</PhoneFrame>,
+      around: inPhoneFrame,
     });
 
     new Function(galleryCoverPreloadScript((path) => platform.assets.url(path)))();

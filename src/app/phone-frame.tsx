@@ -6,9 +6,9 @@ import './phone-frame.css';
 /**
  * The screen the app draws on. On Android and on touch-first devices it is the whole window, in every orientation;
  * a desktop browser window wider than a phone gets a centred phone-width column over a neutral backdrop, which is
- * then the screen for every rule that reads one.
+ * then the screen for every rule that reads one. A function, not a view: the first frame draws its boxes alone.
  */
-export function PhoneFrame({ children }: { children: ReactNode }): ReactNode {
+export function inPhoneFrame(children: ReactNode): ReactNode {
   return (
     <div
       style={{

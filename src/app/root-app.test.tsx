@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { dashboardActivityRecord, galleryRoute } from '../config/activity-records';
 import { ActivityEntry } from '../config/activity-entry';
 import type { AppConfig } from '../config/app-config';
+import { Cubit } from '../toolkit/cubit';
 import type { ActivityRecord } from '../config/records';
 import type { FakePlatform } from '../platform/testing';
 import { resetProcessState } from '../testing/process-state';
@@ -9,8 +10,8 @@ import { renderRootApp } from '../testing/render-root-app';
 import { buildAppConfig } from './build-app-config';
 import { lazyChunks } from './preload-lazy-code';
 
-function renderApp(preferredLocales: string[] = ['en-US'], config?: AppConfig) {
-  return renderRootApp({ preferredLocales, config });
+function renderApp(preferredLocales: string[] = ['en-US'], config?: AppConfig, strict = false) {
+  return renderRootApp({ preferredLocales, config, strict });
 }
 
 function swipeFromStartEdge() {
@@ -75,11 +76,29 @@ describe('the app shell', () => {
   });
 
   it('tells the observers of the first route once and sets the prompt settings once, under StrictMode', () => {
-    const { platform } = renderApp();
+    const { platform } = renderApp(['en-US'], undefined, true);
     expect(platform.crashReporter.navigations).toEqual([
       { state: 'didPush', from: null, to: dashboardActivityRecord.route },
     ]);
     expect(platform.orientation.calls).toHaveLength(1);
+  });
+
+  it('makes the media-state and overlay holders with the first frame, never the idle one, and closes them once the root has gone for good', async () => {
+    const closed: string[] = [];
+    const close = Cubit.prototype.close;
+    vi.spyOn(Cubit.prototype, 'close').mockImplementation(function (this: Cubit<unknown>) {
+      closed.push(this.constructor.name);
+      return close.call(this);
+    });
+    const { unmount } = renderApp(['en-US'], undefined, true);
+    await act(() => Promise.resolve());
+    expect(closed).toEqual([]);
+
+    unmount();
+    await vi.waitFor(() => expect(closed).toContain('ActivityOverlayCubit'));
+    expect(closed).toEqual(expect.arrayContaining(['MediaStateCubit', 'LaunchNoticeCubit']));
+    expect(closed).not.toContain('IdleAppCubit');
+    expect(new Set(closed).size).toBe(closed.length);
   });
 
   it("closes the usage-event service's splash-delay queue when it goes for good, not at StrictMode's trial", async () => {

@@ -3,18 +3,19 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { UsageEventService } from '../analytics/usage-event-service';
 import type { AppConfig, AppState } from '../config/app-config';
-import { AppConfigProvider, useAppConfig } from '../config/app-config-context';
-import { LaunchNoticeGate } from '../consent/launch-notice-gate';
+import { AppConfigProvider } from '../config/app-config-context';
+import { useLaunchNoticeGate } from '../consent/launch-notice-gate';
+import { LaunchNoticeScope } from '../consent/launch-notice-scope';
 import { MediaStateCubit } from '../navigation/media-state';
 import { NavigationService } from '../navigation/navigation-service';
 import { ActivityRouteObserver, RouteStateObserver } from '../navigation/route-observers';
 import type { Platform } from '../platform';
-import { PlatformProvider, usePlatform } from '../platform/platform-context';
+import { PlatformProvider } from '../platform/platform-context';
 import { ActivityOverlayCubit, ActivityOverlayScope } from '../screens/common/activity-overlay';
 import { LazyRouteErrorView } from '../screens/common/lazy-route-error-view';
 import { LaunchPromptService } from '../screens/common/launch-prompt';
 import { Cubit } from '../toolkit/cubit';
-import { createHolderScope } from '../toolkit/holder-scope';
+import { createHolderScope, useScopedHolder } from '../toolkit/holder-scope';
 import {
   Navigator,
   NavigatorView,
@@ -22,8 +23,7 @@ import {
   connectBrowserHistory,
   type RouteErrorHandling,
 } from '../toolkit/navigator';
-import { TextDirectionProvider } from '../toolkit/text-direction';
-import { ToolkitLocaleProvider } from '../toolkit/toolkit-texts';
+import { inLocale } from '../toolkit/locale-frame';
 import { useOwned } from '../toolkit/use-owned';
 import { ValueObject } from '../toolkit/value-object';
 import { isRightToLeft, supportedLocales } from './locale-support';
@@ -52,7 +52,11 @@ export interface RootAppProps {
   readonly syncWithBrowserHistory?: boolean;
 }
 
-/** The root view: provides the configuration and the app-level state holders, and builds the application. */
+/**
+ * The root view: provides the configuration and the app-level state holders, and builds the application. One view
+ * holds every provider of the root and the application itself, so the first frame draws no views that only hand
+ * values down.
+ */
 export function RootApp({ config, platform, syncWithBrowserHistory = true }: RootAppProps): ReactNode {
   // Made once, so the prompt settings are set once even when React renders the first time twice.
   const routeObserver = useOwned(() => {
@@ -64,36 +68,67 @@ export function RootApp({ config, platform, syncWithBrowserHistory = true }: Roo
     () => () => UsageEventService.instance.dispose(),
     (dispose) => dispose(),
   );
+  const mediaState = useScopedHolder(() => new MediaStateCubit(platform.orientation));
+  const idleApp = useScopedHolder(() => new IdleAppCubit());
+  const activityOverlay = useScopedHolder(() => new ActivityOverlayCubit());
 
+  // The application reads the media state on its first build; the overlay's holder is made then too, though no
+  // view reads it before an activity page. Nothing reads the idle holder, so it is never made.
+  const mediaStateCubit = mediaState.get();
+  activityOverlay.get();
+  const navigator = useAppNavigator(config, platform, mediaStateCubit, routeObserver);
+
+  // A page or dialog that fails to render shows its error view and is reported; the rest of the app goes on.
+  const routeErrors = useOwned<RouteErrorHandling>(() => ({
+    report: (error) => void platform.crashReporter.captureException(error).catch(() => undefined),
+    view: (route) => <LazyRouteErrorView route={route} />,
+  }));
+
+  // The notice's holder is made with the first frame; its listener subscribes before the history is connected.
+  const launchNotice = useLaunchNoticeGate(config.launchNotice, navigator, platform);
+
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+
+  useEffect(
+    () => (syncWithBrowserHistory ? connectBrowserHistory(navigator) : undefined),
+    [navigator, syncWithBrowserHistory],
+  );
+
+  const locale = supportedLocales(platform.locales.preferredLocales())[0];
   return (
-    <PlatformProvider platform={platform}>
-      <AppConfigProvider config={config}>
-        <MediaStateScope.Provider create={() => new MediaStateCubit(platform.orientation)}>
-          <IdleAppScope.Provider create={() => new IdleAppCubit()}>
-            <ActivityOverlayScope.Provider create={() => new ActivityOverlayCubit()}>
-              <MaterialApp routeObserver={routeObserver} syncWithBrowserHistory={syncWithBrowserHistory} />
-            </ActivityOverlayScope.Provider>
-          </IdleAppScope.Provider>
-        </MediaStateScope.Provider>
+    <PlatformProvider value={platform}>
+      <AppConfigProvider value={config}>
+        <MediaStateScope.OwnedProvider value={mediaState}>
+          <IdleAppScope.OwnedProvider value={idleApp}>
+            <ActivityOverlayScope.OwnedProvider value={activityOverlay}>
+              <ThemeProvider theme={config.theme}>
+                <CssBaseline />
+                {inLocale(
+                  locale,
+                  isRightToLeft(locale) ? 'rtl' : 'ltr',
+                  <LaunchNoticeScope.OwnedProvider value={launchNotice}>
+                    <NavigatorView navigator={navigator} routeErrors={routeErrors} />
+                  </LaunchNoticeScope.OwnedProvider>,
+                )}
+              </ThemeProvider>
+            </ActivityOverlayScope.OwnedProvider>
+          </IdleAppScope.OwnedProvider>
+        </MediaStateScope.OwnedProvider>
       </AppConfigProvider>
     </PlatformProvider>
   );
 }
 
-function MaterialApp({
-  routeObserver,
-  syncWithBrowserHistory,
-}: {
-  routeObserver: RouteObserver;
-  syncWithBrowserHistory: boolean;
-}): ReactNode {
-  const config = useAppConfig();
-  const platform = usePlatform();
-  const mediaState = MediaStateScope.use();
-  ActivityOverlayScope.use();
-
-  // Made once: the navigator tells its observers of the initial route as it is made.
-  const navigator = useOwned(() => {
+/** The app's navigator, made once: it tells its observers of the initial route as it is made. */
+function useAppNavigator(
+  config: AppConfig,
+  platform: Platform,
+  mediaState: MediaStateCubit,
+  routeObserver: RouteObserver,
+): Navigator {
+  return useOwned(() => {
     const routes = Object.fromEntries(
       config.activities.map((entry) => [entry.record.route, () => entry.buildPage(config)]),
     );
@@ -108,35 +143,4 @@ function MaterialApp({
       ],
     });
   });
-
-  // A page or dialog that fails to render shows its error view and is reported; the rest of the app goes on.
-  const routeErrors = useOwned<RouteErrorHandling>(() => ({
-    report: (error) => void platform.crashReporter.captureException(error).catch(() => undefined),
-    view: (route) => <LazyRouteErrorView route={route} />,
-  }));
-
-  useEffect(() => {
-    document.title = config.title;
-  }, [config.title]);
-
-  useEffect(
-    () => (syncWithBrowserHistory ? connectBrowserHistory(navigator) : undefined),
-    [navigator, syncWithBrowserHistory],
-  );
-
-  const locale = supportedLocales(platform.locales.preferredLocales())[0];
-  return (
-    <ThemeProvider theme={config.theme}>
-      <CssBaseline />
-      <div lang={locale} style={{ position: 'absolute', inset: 0 }}>
-        <TextDirectionProvider direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}>
-          <ToolkitLocaleProvider locale={locale}>
-            <LaunchNoticeGate notice={config.launchNotice} navigator={navigator}>
-              <NavigatorView navigator={navigator} routeErrors={routeErrors} />
-            </LaunchNoticeGate>
-          </ToolkitLocaleProvider>
-        </TextDirectionProvider>
-      </div>
-    </ThemeProvider>
-  );
 }

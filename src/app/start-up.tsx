@@ -4,14 +4,14 @@ import { AppState, releaseName, type AppConfig } from '../config/app-config';
 import { initializeAds } from '../ads/initialize-ads';
 import { FirebaseAnalyticsProvider } from '../analytics/firebase-analytics-provider';
 import { startAnalytics } from '../analytics/start-analytics';
-import { LanguageScope } from '../navigation/language/language-scope';
+import { LanguageScopeSourceProvider, newLanguageScopeSource } from '../navigation/language/language-scope';
 import { NavigationService } from '../navigation/navigation-service';
 import { developerLog, setDebugPrint } from '../platform/output';
 import type { CrashEvent, CrashReportOptions, CrashScope, Platform } from '../platform';
 import { buildAppConfig } from './build-app-config';
 import { afterFirstPaint } from '../toolkit/after-first-paint';
 import { connectBackButton } from './connect-back-button';
-import { PhoneFrame } from './phone-frame';
+import { inPhoneFrame } from './phone-frame';
 import { adsStartUpServices, provideProcessServices } from './process-services';
 import { RootApp } from './root-app';
 
@@ -93,13 +93,14 @@ export function startApp(config: AppConfig, appState: AppState, platform: Platfo
     .initializeApp()
     .then(() => onFirebaseInitialized())
     .catch((error: unknown) => onFirebaseInitFailed(error));
+  // The root scope of the language providers is made here, once, as the root view is mounted once.
   mount(
     <StrictMode>
-      <PhoneFrame>
-        <LanguageScope languageConfig={languageConfigOverride(config)}>
+      {inPhoneFrame(
+        <LanguageScopeSourceProvider value={newLanguageScopeSource(languageConfigOverride(config))}>
           <RootApp config={config} appState={appState} platform={platform} />
-        </LanguageScope>
-      </PhoneFrame>
+        </LanguageScopeSourceProvider>,
+      )}
     </StrictMode>,
   );
   startAnalytics(config, platform.flurry);

@@ -1,17 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 import type { AppConfig } from './app-config';
 
 const AppConfigContext = createContext<AppConfig | null>(null);
 
-export function AppConfigProvider({
-  config,
-  children,
-}: {
-  config: AppConfig;
-  children?: ReactNode;
-}): ReactNode {
-  return <AppConfigContext.Provider value={config}>{children}</AppConfigContext.Provider>;
-}
+/** Hands the app's configuration to the views below, as its `value`. */
+export const AppConfigProvider = AppConfigContext.Provider;
 
 export function useAppConfig(): AppConfig {
   const config = useContext(AppConfigContext);

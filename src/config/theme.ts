@@ -143,9 +143,12 @@ const svgIconDefaults: Components<Theme>['MuiSvgIcon'] = {
   styleOverrides: { fontSizeMedium: { fontSize: iconSize } },
 };
 
+/** The scheme that each theme made by `themeFromScheme` was made from. */
+const schemeOfTheme = new WeakMap<Theme, ColorScheme>();
+
 /** Builds a theme from a scheme: text and icon themes coloured for the background and for the primary colour. */
-function buildTheme(scheme: ColorScheme): Theme {
-  return createTheme({
+export function themeFromScheme(scheme: ColorScheme): Theme {
+  const theme = createTheme({
     ...derivedThemeOptions(scheme),
     typography: textStyles(scheme.onBackground),
     app: {
@@ -167,12 +170,29 @@ function buildTheme(scheme: ColorScheme): Theme {
       },
     },
   });
+  schemeOfTheme.set(theme, scheme);
+  return theme;
 }
 
-export const appTheme: Theme = buildTheme(appColorScheme);
+export const appTheme: Theme = themeFromScheme(appColorScheme);
 
-/** An activity's page theme: the base theme with its colours and text colours set again from the scheme. */
+function sameScheme(a: ColorScheme, b: ColorScheme): boolean {
+  return (Object.keys(a) as (keyof ColorScheme)[]).every((key) => a[key] === b[key]);
+}
+
+/**
+ * An activity's page theme: the base theme with its colours and text colours set again from the scheme. A base
+ * made from an equal scheme already has every value that setting them again would give, so it serves as it is: a
+ * page under the same theme object costs MUI no second theme to build, merge and style against.
+ */
 export function activityThemeFromScheme(base: Theme, scheme: ColorScheme): Theme {
+  const baseScheme = schemeOfTheme.get(base);
+  if (baseScheme && sameScheme(baseScheme, scheme)) return base;
+  return recolouredTheme(base, scheme);
+}
+
+/** The base theme merged with the colours, text colours and icon colours of the scheme. */
+export function recolouredTheme(base: Theme, scheme: ColorScheme): Theme {
   return createTheme(base, {
     ...derivedThemeOptions(scheme),
     typography: textStyles(scheme.onBackground),

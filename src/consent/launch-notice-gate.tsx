@@ -1,10 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import type { LaunchNotice } from '../config/launch-notice';
-import type { CrashReporter } from '../platform';
+import type { CrashReporter, Platform } from '../platform';
 import { usePlatform } from '../platform/platform-context';
-import { useHolderListener } from '../toolkit/holder-scope';
+import { useHolderListener, useScopedHolder, type LazyHolder } from '../toolkit/holder-scope';
 import { showDialog, type Navigator } from '../toolkit/navigator';
-import { useOwned } from '../toolkit/use-owned';
 import { LaunchNoticeCubit } from './launch-notice-cubit';
 import { launchNoticeDialogChunk, type LaunchNoticeDialogModule } from './launch-notice-dialog-chunk';
 import { LaunchNoticeScope } from './launch-notice-scope';
@@ -21,16 +20,26 @@ export interface LaunchNoticeGateProps {
 
 /** Shows the launch notice over the first screen until it is acknowledged, once per installation. */
 export function LaunchNoticeGate({ notice, navigator, children }: LaunchNoticeGateProps): ReactNode {
-  const { preferences, crashReporter } = usePlatform();
-  const cubit = useOwned(
-    () => new LaunchNoticeCubit(notice, new NoticePreferences(preferences)),
-    (owned) => void owned.close(),
-  );
+  const holder = useLaunchNoticeGate(notice, navigator, usePlatform());
+  return <LaunchNoticeScope.OwnedProvider value={holder}>{children}</LaunchNoticeScope.OwnedProvider>;
+}
+
+/**
+ * What the gate does, for a view that provides it with other scopes of its own (the root): makes the notice's state
+ * holder with the first frame, listens to it and starts it. Hand the holder down with
+ * `LaunchNoticeScope.OwnedProvider` above the navigator.
+ */
+export function useLaunchNoticeGate(
+  notice: LaunchNotice,
+  navigator: Navigator,
+  { preferences, crashReporter }: Pick<Platform, 'preferences' | 'crashReporter'>,
+): LazyHolder<LaunchNoticeCubit> {
+  const holder = useScopedHolder(() => new LaunchNoticeCubit(notice, new NoticePreferences(preferences)));
+  const cubit = holder.get();
   useHolderListener(cubit, (state) => onStateChanged(state, cubit, navigator, crashReporter));
   // Started after the listener subscribed, so the state it decides cannot pass unseen; it runs once per holder.
   useEffect(() => void cubit.init(), [cubit]);
-
-  return <LaunchNoticeScope.ValueProvider value={cubit}>{children}</LaunchNoticeScope.ValueProvider>;
+  return holder;
 }
 
 function onStateChanged(

@@ -69,7 +69,7 @@ describe('link activations in the notice', () => {
   ])('go to the URL opener and never to the page (%s)', async (_case, activate) => {
     const platform = createFakePlatform();
     render(
-      <PlatformProvider platform={platform}>
+      <PlatformProvider value={platform}>
         <NoticeHtml html='<p><a href="https://example.com/privacy"><b>privacy</b></a></p>' />
       </PlatformProvider>,
     );

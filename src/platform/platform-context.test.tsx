@@ -6,7 +6,7 @@ describe('usePlatform', () => {
   it('gives the platform of the nearest provider', () => {
     const platform = createFakePlatform();
     const { result } = renderHook(() => usePlatform(), {
-      wrapper: ({ children }) => <PlatformProvider platform={platform}>{children}</PlatformProvider>,
+      wrapper: ({ children }) => <PlatformProvider value={platform}>{children}</PlatformProvider>,
     });
     expect(result.current).toBe(platform);
   });

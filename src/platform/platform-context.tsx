@@ -1,18 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 import type { Platform } from './definitions';
 
 const PlatformContext = createContext<Platform | null>(null);
 
-/** Hands the app's one `Platform` (real at start-up, fakes in tests) to the views below. */
-export function PlatformProvider({
-  platform,
-  children,
-}: {
-  platform: Platform;
-  children?: ReactNode;
-}): ReactNode {
-  return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
-}
+/** Hands the app's one `Platform` (real at start-up, fakes in tests) to the views below, as its `value`. */
+export const PlatformProvider = PlatformContext.Provider;
 
 export function usePlatform(): Platform {
   const platform = useContext(PlatformContext);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { appTheme } from '../config/theme';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { appColorScheme, appTheme, themeFromScheme } from '../config/theme';
 import { renderWithApp } from '../testing/render-with-app';
 import { Navigator } from '../toolkit/navigator';
 import { useSnackBar } from '../toolkit/snack-bar';
@@ -52,5 +53,44 @@ describe('PageFrame', () => {
     // On Android the native banner is drawn over the strip's box: a snack bar there would lie under it.
     expect(area).not.toContainElement(screen.getByTestId('banner-strip'));
     expect(area.parentElement).toContainElement(screen.getByTestId('banner-strip'));
+  });
+});
+
+describe('the page theme', () => {
+  function renderPageUnder(pageTheme: Theme) {
+    const seen = { around: [] as Theme[], inside: [] as Theme[] };
+    function ReadsTheme({ into }: { into: Theme[] }) {
+      into.push(useTheme());
+      return null;
+    }
+    const navigator = new Navigator({
+      routes: {
+        '/': () => (
+          <>
+            <ReadsTheme into={seen.around} />
+            <PageFrame theme={pageTheme} label="Page" drawer={undefined} bottom={null}>
+              <ReadsTheme into={seen.inside} />
+            </PageFrame>
+          </>
+        ),
+      },
+      initialRoute: '/',
+    });
+    renderWithApp(navigator, { theme: appTheme });
+    return { ...seen, main: screen.getByRole('main', { name: 'Page' }) };
+  }
+
+  it("reaches the page's views when it is another theme than the app's, its background included", () => {
+    const pageTheme = themeFromScheme({ ...appColorScheme, primary: '#8A2B0E', background: '#FFF8F0' });
+    const { inside, main } = renderPageUnder(pageTheme);
+    expect(inside.at(-1)!.palette.primary.main).toBe('#8A2B0E');
+    expect(main).toHaveStyle({ backgroundColor: '#FFF8F0' });
+  });
+
+  it("hands the page's views the app's theme object itself when the page has the app's theme", () => {
+    const { around, inside, main } = renderPageUnder(appTheme);
+    expect(inside.at(-1)).toBe(around.at(-1));
+    expect(inside.at(-1)!.palette).toBe(appTheme.palette);
+    expect(main).toHaveStyle({ backgroundColor: '#F1F7F5' });
   });
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import type { AppDrawerContents } from '../config/drawer';
 import { DrawerHost } from '../navigation/drawer/drawer-host';
 import { SnackBarHost } from '../toolkit/snack-bar';
 import { backgroundDecoration } from '../toolkit/background-decoration';
+import { underTheme } from './page-theme';
 
 export interface PageFrameProps {
   readonly theme: Theme;
@@ -17,28 +18,28 @@ export interface PageFrameProps {
 
 /** What every activity page stands on: page theme, background, drawer, content with its snack bars over a bottom area. */
 export function PageFrame({ theme, label, drawer, bottom, children }: PageFrameProps): ReactNode {
-  return (
-    <ThemeProvider theme={theme}>
-      <div
-        role="main"
-        aria-label={label}
-        style={{
-          ...backgroundDecoration({ color: theme.palette.background.default }),
-          position: 'absolute',
-          inset: 0,
-        }}
-      >
-        <DrawerHost contents={drawer}>
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-              {/* Snack bars rise from the bottom of the content, above the banner strip: on Android the native
+  return underTheme(
+    theme,
+    useTheme(),
+    <div
+      role="main"
+      aria-label={label}
+      style={{
+        ...backgroundDecoration({ color: theme.palette.background.default }),
+        position: 'absolute',
+        inset: 0,
+      }}
+    >
+      <DrawerHost contents={drawer}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            {/* Snack bars rise from the bottom of the content, above the banner strip: on Android the native
                   banner is drawn over the page's box and would hide whatever lay under it. */}
-              <SnackBarHost>{children}</SnackBarHost>
-            </div>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{bottom}</div>
+            <SnackBarHost>{children}</SnackBarHost>
           </div>
-        </DrawerHost>
-      </div>
-    </ThemeProvider>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{bottom}</div>
+        </div>
+      </DrawerHost>
+    </div>,
   );
 }

@@ -18,6 +18,8 @@ export interface RootAppRenderOptions {
   readonly repositoryFactory?: LanguageRepositoryFactory;
   /** The browser's history drives the navigator, as in the app; off unless asked for. */
   readonly syncWithBrowserHistory?: boolean;
+  /** Under React's StrictMode, as start-up mounts the root. */
+  readonly strict?: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function renderRootApp({
   preferredLocales,
   repositoryFactory,
   syncWithBrowserHistory = false,
+  strict = false,
 }: RootAppRenderOptions = {}) {
   resetProcessState();
   const platform = createFakePlatform({ preferences: new FakePreferences({ launchNoticeShown: true }) });
@@ -49,7 +52,7 @@ export function renderRootApp({
       platform={platform}
       syncWithBrowserHistory={syncWithBrowserHistory}
     />,
-    { platform, config, languageStore, screenSize: { width: 412, height: 915 } },
+    { platform, config, languageStore, screenSize: { width: 412, height: 915 }, strict },
   );
   return { ...view, usageEvents };
 }

@@ -85,8 +85,8 @@ export function renderWithApp(
   );
   const tree = (size: ScreenSize): ReactNode => {
     const providers = (
-      <AppConfigProvider config={config}>
-        <PlatformProvider platform={platform}>
+      <AppConfigProvider value={config}>
+        <PlatformProvider value={platform}>
           <ThemeProvider theme={theme}>
             <ScreenSizeProvider size={size}>
               <LanguageScopeSourceProvider value={languageScope}>

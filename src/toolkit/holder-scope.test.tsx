@@ -1,7 +1,7 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Cubit } from './cubit';
-import { createHolderScope, useHolderListener, useHolderState } from './holder-scope';
+import { createHolderScope, useHolderListener, useHolderState, useScopedHolder } from './holder-scope';
 
 class Counter extends Cubit<number> {
   static made = 0;
@@ -42,24 +42,48 @@ describe('holder scope', () => {
     expect(made?.isClosed).toBe(true);
   });
 
-  it("keeps one open holder through StrictMode's trial unmount, and closes it once the scope goes for good", async () => {
-    const made: Counter[] = [];
+  /** A view that owns the holder itself and hands it down with no provider view of its own. */
+  function OwningView({ create, children }: { create: () => Counter; children?: ReactNode }) {
+    const holder = useScopedHolder(create);
+    return <CounterScope.OwnedProvider value={holder}>{children}</CounterScope.OwnedProvider>;
+  }
+
+  it.each([
+    ["the scope's provider", CounterScope.Provider],
+    ['a view that owns it', OwningView],
+  ])(
+    "keeps one open holder through StrictMode's trial unmount, and closes it once the scope goes for good (%s)",
+    async (_name, Scope) => {
+      const made: Counter[] = [];
+      const { unmount } = render(
+        <StrictMode>
+          <Scope create={() => made[made.push(new Counter()) - 1]}>
+            <CounterView />
+          </Scope>
+        </StrictMode>,
+      );
+      await act(async () => {});
+      expect(made).toHaveLength(1);
+      expect(made[0].isClosed).toBe(false);
+      act(() => made[0].emit(3));
+      expect(screen.getByText('count 3')).toBeInTheDocument();
+
+      unmount();
+      await Promise.resolve();
+      expect(made[0].isClosed).toBe(true);
+    },
+  );
+
+  it('makes nothing for a view that owns a holder until a view below reads it', async () => {
     const { unmount } = render(
-      <StrictMode>
-        <CounterScope.Provider create={() => made[made.push(new Counter()) - 1]}>
-          <CounterView />
-        </CounterScope.Provider>
-      </StrictMode>,
+      <OwningView create={() => new Counter()}>
+        <p>nothing reads it</p>
+      </OwningView>,
     );
     await act(async () => {});
-    expect(made).toHaveLength(1);
-    expect(made[0].isClosed).toBe(false);
-    act(() => made[0].emit(3));
-    expect(screen.getByText('count 3')).toBeInTheDocument();
-
     unmount();
     await Promise.resolve();
-    expect(made[0].isClosed).toBe(true);
+    expect(Counter.made).toBe(0);
   });
 
   it('redraws on each state and runs the listener once per new state', () => {

@@ -1,6 +1,7 @@
 import {
   createContext,
   useContext,
+  type Provider as ContextProvider,
   useEffect,
   useRef,
   useState,
@@ -12,26 +13,36 @@ import { useOwnership } from './use-owned';
 
 /**
  * A typed provider scope for one kind of state holder. `Provider` creates the holder on first read and closes it
- * when the scope unmounts; `ValueProvider` hands down a holder owned by someone else; `use` throws a clear error
- * when no provider stands above the view.
+ * when the scope unmounts; `ValueProvider` hands down a holder owned by someone else; `OwnedProvider` hands down the
+ * holder of `useScopedHolder` that the calling view keeps, with no view of its own in between (for views that
+ * provide several); `use` throws a clear error when no provider stands above the view.
  */
 export interface HolderScope<T> {
   readonly Provider: (props: { create: () => T; children?: ReactNode }) => ReactNode;
   readonly ValueProvider: (props: { value: T; children?: ReactNode }) => ReactNode;
+  readonly OwnedProvider: ContextProvider<LazyHolder<T> | null>;
   readonly use: () => T;
 }
 
-interface LazyHolder<T> {
+/** A holder made when first read. */
+export interface LazyHolder<T> {
   get(): T;
+}
+
+/**
+ * The holder that a scope of the calling view provides: made by `create` on its first read, closed when the view
+ * has gone for good. Hand it down with the scope's `OwnedProvider`.
+ */
+export function useScopedHolder<T extends Closable>(create: () => T): LazyHolder<T> {
+  // The first render's `create` makes the holder, as a state initialiser would.
+  return useOwnership(create, (holder) => void holder.close());
 }
 
 export function createHolderScope<T extends Closable>(name: string): HolderScope<T> {
   const Context = createContext<LazyHolder<T> | null>(null);
 
   function Provider({ create, children }: { create: () => T; children?: ReactNode }): ReactNode {
-    // The first render's `create` makes the holder, as a state initialiser would.
-    const ownership = useOwnership(create, (holder) => void holder.close());
-    return <Context.Provider value={ownership}>{children}</Context.Provider>;
+    return <Context.Provider value={useScopedHolder(create)}>{children}</Context.Provider>;
   }
 
   function ValueProvider({ value, children }: { value: T; children?: ReactNode }): ReactNode {
@@ -46,7 +57,7 @@ export function createHolderScope<T extends Closable>(name: string): HolderScope
     return lazy.get();
   }
 
-  return { Provider, ValueProvider, use };
+  return { Provider, ValueProvider, OwnedProvider: Context.Provider, use };
 }
 
 /** The holder's current state; the view redraws on each published state. */

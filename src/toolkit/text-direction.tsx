@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-const TextDirectionContext = createContext<TextDirection>('ltr');
+export const TextDirectionContext = createContext<TextDirection>('ltr');
 
 /** The layout direction of the views below: right to left for a right-to-left device language. */
 export function TextDirectionProvider({

@@ -36,7 +36,7 @@ export function toolkitTextsFor(locale: string): ToolkitTexts {
   return byLanguage[languageOf(locale)] ?? english;
 }
 
-const ToolkitTextsContext = createContext<ToolkitTexts>(english);
+export const ToolkitTextsContext = createContext<ToolkitTexts>(english);
 
 /** Gives the views below the toolkit's labels in the app's locale. */
 export function ToolkitLocaleProvider({

@@ -13,6 +13,11 @@ const LanguageScopeContext = createContext<LanguageScopeSource | null>(null);
 /** Puts a root scope made beforehand above its views. */
 export const LanguageScopeSourceProvider = LanguageScopeContext.Provider;
 
+/** A root scope with no store yet, for the configuration start-up hands it. */
+export function newLanguageScopeSource(languageConfig: LanguageConfig | undefined): LanguageScopeSource {
+  return { languageConfig, store: undefined };
+}
+
 /**
  * The root provider scope of the language providers, with the configuration start-up hands it. Its store is made
  * when a language view first reads it (see language-store.ts): the start page draws none, so it carries neither
@@ -25,7 +30,7 @@ export function LanguageScope({
   languageConfig: LanguageConfig | undefined;
   children?: ReactNode;
 }): ReactNode {
-  const [source] = useState<LanguageScopeSource>(() => ({ languageConfig, store: undefined }));
+  const [source] = useState(() => newLanguageScopeSource(languageConfig));
   return <LanguageScopeSourceProvider value={source}>{children}</LanguageScopeSourceProvider>;
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useAppConfig } from '../../config/app-config-context';
 import type { ActivityRecord } from '../../config/records';
 import { ActivityAppBar } from '../../navigation/activity-app-bar';
 import { useRouteInfo } from '../../toolkit/navigator';
+import { underTheme } from '../page-theme';
 
 /** The activity whose page a route shows, when it is a named route of the app's table. */
 export function useRouteRecord(): ActivityRecord | undefined {
@@ -24,26 +25,26 @@ export function RouteFrame({ children }: { children: ReactNode }): ReactNode {
   const theme = record?.theme?.value ?? config.theme;
   // An unnamed page route is the photo viewer, whose bar leads with a back button.
   const showsAppBar = route?.kind === 'page' && (record?.showAppBar ?? true);
-  return (
-    <ThemeProvider theme={theme}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: theme.palette.background.default,
-        }}
-      >
-        {showsAppBar && (
-          <ActivityAppBar
-            title={record?.showTitle ? record.title : null}
-            showLeading={record?.leadingMode !== 'none'}
-            actions={[]}
-          />
-        )}
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-      </div>
-    </ThemeProvider>
+  return underTheme(
+    theme,
+    useTheme(),
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.palette.background.default,
+      }}
+    >
+      {showsAppBar && (
+        <ActivityAppBar
+          title={record?.showTitle ? record.title : null}
+          showLeading={record?.leadingMode !== 'none'}
+          actions={[]}
+        />
+      )}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+    </div>,
   );
 }

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { backgroundDecoration } from '../../toolkit/background-decoration';
-import { borderOverlay } from '../../toolkit/border-overlay';
+import { borderOverlayClass, borderOverlayStyle } from '../../toolkit/border-overlay-class';
 
 export interface CardTextStyle {
   readonly fontFamily: string;
@@ -26,6 +25,15 @@ export interface ActivityCardOptions {
   readonly secondStyle: CardTextStyle;
 }
 
+/**
+ * A card text as a body text of the theme drawn in the card's own style (family, size, weight, colour), one line
+ * 1.2 high. Plain inline styles: the start page draws these and has no styles to work out for them.
+ */
+export function useCardTextStyle(style: CardTextStyle): CSSProperties {
+  const { body1 } = useTheme().typography;
+  return { margin: 0, ...body1, ...style, lineHeight: 1.2 };
+}
+
 /** The card that stands for an activity: a cover image with a title strip at the bottom; a tap runs `onTap`. */
 export function ActivityCard({
   options,
@@ -34,14 +42,16 @@ export function ActivityCard({
   options: ActivityCardOptions;
   onTap: () => void;
 }): ReactNode {
+  const titleStyle = useCardTextStyle(options.titleStyle);
+  // A flat card: no elevation, a fill under the cover, the outline over it; only the ink response is MUI's.
   return (
-    <Card
-      elevation={0}
-      sx={{
-        m: `${options.margin}px`,
+    <div
+      className={borderOverlayClass}
+      style={{
+        ...borderOverlayStyle(options.borderColor),
+        margin: options.margin,
         height: `calc(100% - ${2 * options.margin}px)`,
-        borderRadius: `${options.borderRadius}px`,
-        ...borderOverlay(options.borderColor),
+        borderRadius: options.borderRadius,
         backgroundColor: options.cardColor,
         overflow: 'hidden',
       }}
@@ -49,7 +59,7 @@ export function ActivityCard({
       <ButtonBase
         onClick={onTap}
         aria-label={options.title}
-        sx={{
+        style={{
           ...backgroundDecoration({ image: options.image }),
           width: '100%',
           height: '100%',
@@ -68,14 +78,9 @@ export function ActivityCard({
             textAlign: 'start',
           }}
         >
-          <Typography
-            component="span"
-            sx={{ ...options.titleStyle, display: 'block', mb: '2.5px', lineHeight: 1.2 }}
-          >
-            {options.title}
-          </Typography>
+          <span style={{ ...titleStyle, display: 'block', marginBottom: 2.5 }}>{options.title}</span>
         </div>
       </ButtonBase>
-    </Card>
+    </div>
   );
 }

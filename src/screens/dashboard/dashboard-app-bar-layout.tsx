@@ -10,10 +10,13 @@ import {
 import { collapsingMaxExtent } from '../../navigation/collapsing-app-bar/collapsing-app-bar-delegate';
 import { LanguageButton } from '../../navigation/language/language-button';
 import { useShowsLanguageButton } from '../../navigation/language/language-store';
+import { SearchBarBloc } from '../../navigation/search/search-bar-bloc';
 import { SearchCrossFade } from '../../navigation/search/search-cross-fade';
+import { SearchCubit } from '../../navigation/search/search-cubit';
+import { SearchBarBlocScope, SearchCubitScope } from '../../navigation/search/search-scopes';
 import { DashboardSearchResultsView } from '../../navigation/search/search-results-view';
 import { useTopInset } from '../../toolkit/top-inset';
-import { TileCells, copyTileGrid, tileListKey } from './tile-cells';
+import { copyTileGrid, tileCells, tileListKey } from './tile-cells';
 import { screenTexts } from '../screen-texts';
 
 export interface DashboardAppBarLayoutProps {
@@ -27,9 +30,20 @@ const ignoreQuery = () => {};
 
 /**
  * The dashboard under its collapsing app bar: one scroll view in which the header scrolls away before the tiles
- * do; the tiles give way to the search results while there are any.
+ * do; the tiles give way to the search results while there are any. It holds the page's two search holders, each
+ * made when its search layer first reads it and closed with the page.
  */
-export function DashboardAppBarLayout({ record, theme, tiles }: DashboardAppBarLayoutProps): ReactNode {
+export function DashboardAppBarLayout(props: DashboardAppBarLayoutProps): ReactNode {
+  return (
+    <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
+      <SearchCubitScope.Provider create={() => new SearchCubit()}>
+        <DashboardHeaderScrollView {...props} />
+      </SearchCubitScope.Provider>
+    </SearchBarBlocScope.Provider>
+  );
+}
+
+function DashboardHeaderScrollView({ record, theme, tiles }: DashboardAppBarLayoutProps): ReactNode {
   const [scrollOffset, setScrollOffset] = useState(0);
   const inset = useTopInset();
   const showsLanguageButton = useShowsLanguageButton();
@@ -103,7 +117,7 @@ export function DashboardSliverGrid({
       aria-label={screenTexts.dashboardTiles}
       style={{ display: 'flex', flexWrap: 'wrap', alignContent: 'flex-start' }}
     >
-      <TileCells grid={grid} columns={columns} />
+      {tileCells(grid, columns)}
     </div>
   );
 }

@@ -3,15 +3,12 @@ import type { Theme } from '@mui/material/styles';
 import type { ActivityTile, DashboardActivityRecord } from '../../config/records';
 import { useAppConfig } from '../../config/app-config-context';
 import { buildBannerSlot } from '../../ads/banner-slot';
-import { SearchBarBloc } from '../../navigation/search/search-bar-bloc';
-import { SearchCubit } from '../../navigation/search/search-cubit';
-import { SearchBarBlocScope, SearchCubitScope } from '../../navigation/search/search-scopes';
 import { checkLaunchPrompt } from '../common/launch-prompt';
 import { PageFrame } from '../page-frame';
 import { lazyPage } from '../common/lazy-page';
 import { dashboardAppBarLayoutChunk } from '../screen-chunks';
 import { dashboardTiles } from './dashboard-tiles';
-import { TileCells, copyTileGrid, tileListKey } from './tile-cells';
+import { copyTileGrid, tileCells, tileListKey } from './tile-cells';
 import { screenTexts } from '../screen-texts';
 
 const DashboardAppBarLayout = lazyPage(dashboardAppBarLayoutChunk, (module) => module.DashboardAppBarLayout);
@@ -29,12 +26,7 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
       drawer={record.leadingMode === 'drawer' ? config.drawer : undefined}
       bottom={buildBannerSlot(record)}
     >
-      {/* Made only when a view reads them: the layout without an app bar never does. */}
-      <SearchBarBlocScope.Provider create={() => new SearchBarBloc()}>
-        <SearchCubitScope.Provider create={() => new SearchCubit()}>
-          <DashboardBody record={record} theme={theme} />
-        </SearchCubitScope.Provider>
-      </SearchBarBlocScope.Provider>
+      <DashboardBody record={record} theme={theme} />
     </PageFrame>
   );
 }
@@ -49,6 +41,7 @@ export function DashboardBody({
 }): ReactNode {
   const config = useAppConfig();
   const tiles = dashboardTiles(record, config);
+  // Only the layout with an app bar has a search layer, so it holds the page's search holders itself.
   if (record.showAppBar) return <DashboardAppBarLayout record={record} theme={theme} tiles={tiles} />;
   return <DashboardGridView key={tileListKey(tiles)} columns={record.columnCount} tiles={tiles} />;
 }
@@ -85,7 +78,7 @@ export function DashboardGridView({ columns, tiles }: DashboardGridViewProps): R
           alignContent: 'flex-start',
         }}
       >
-        <TileCells grid={grid} columns={columns} />
+        {tileCells(grid, columns)}
       </div>
     </div>
   );

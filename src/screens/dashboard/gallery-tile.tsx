@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Typography from '@mui/material/Typography';
 import { cardDevicePixels, gridImagePath } from '../../config/photos';
 import type { ActivityTile, GalleryActivityRecord } from '../../config/records';
 import { NavigationService } from '../../navigation/navigation-service';
@@ -7,7 +6,7 @@ import { useDevicePixelRatio } from '../../toolkit/device-pixel-ratio';
 import { useNavigator } from '../../toolkit/navigator';
 import { useScreenSize } from '../../toolkit/screen';
 import { usePlatform } from '../../platform/platform-context';
-import { ActivityCard, type ActivityCardOptions } from './activity-card';
+import { ActivityCard, useCardTextStyle, type ActivityCardOptions } from './activity-card';
 import { screenTexts } from '../screen-texts';
 
 export interface GalleryTileCardOptions extends Omit<ActivityCardOptions, 'image'> {
@@ -41,28 +40,27 @@ function GalleryTileView({ tile }: { tile: GalleryTile }): ReactNode {
   // pixels (the screen less the card's margins), so the start page does not wait for the full-size file.
   const screen = useScreenSize();
   const cardPixels = cardDevicePixels(screen.width, card.margin, useDevicePixelRatio());
+  const countStyle = useCardTextStyle(tile.card.secondStyle);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <ActivityCard
         options={{ ...card, image: platform.assets.url(gridImagePath(imageAsset, cardPixels)) }}
         onTap={() => void NavigationService.instance.navigate(tile.record, navigator)}
       />
-      <Typography
-        component="span"
+      <span
         // Read as one picture of a count ("94 photos"); a name needs a role that takes one.
         role="img"
         aria-label={screenTexts.photoCount(tile.countText)}
-        sx={{
-          ...tile.card.secondStyle,
+        style={{
+          ...countStyle,
           position: 'absolute',
           top: tile.insets + 15,
           insetInlineStart: tile.insets + 15,
-          lineHeight: 1.2,
           pointerEvents: 'none',
         }}
       >
         {tile.countText}
-      </Typography>
+      </span>
     </div>
   );
 }

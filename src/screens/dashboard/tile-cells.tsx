@@ -11,8 +11,8 @@ export function copyTileGrid(tiles: readonly ActivityTile[]): TileGrid {
   return { tiles: [...tiles], cellSizes: tiles.map((tile) => tile.cellSize) };
 }
 
-/** Tiles stacked in list order, each as wide as its columns and `cells` column widths high. */
-export function TileCells({ grid, columns }: { grid: TileGrid; columns: number }): ReactNode {
+/** Tiles stacked in list order, each as wide as its columns and `cells` column widths high; the grid's own cells. */
+export function tileCells(grid: TileGrid, columns: number): ReactNode {
   return grid.tiles.map((tile, index) => {
     const size = grid.cellSizes[index];
     const width = `${(100 * Math.min(size.columns, columns)) / columns}%`;

@@ -167,14 +167,12 @@ interface RouteViewProps {
   readonly routeErrors: RouteErrorHandling;
 }
 
-interface RouteContentProps {
-  readonly entry: RouteEntry;
-  readonly routeErrors: RouteErrorHandling;
-  readonly close: (result?: unknown) => void;
-}
-
-/** The route's content inside its error boundary. */
-function RouteContent({ entry, routeErrors, close }: RouteContentProps): ReactNode {
+/** The route's content inside its error boundary; drawn by the route's own view, with no view of its own. */
+function routeContent(
+  entry: RouteEntry,
+  routeErrors: RouteErrorHandling,
+  close: (result?: unknown) => void,
+): ReactNode {
   return (
     <RouteErrorBoundary
       onError={(error) => routeErrors.report(error, entry.route)}
@@ -194,13 +192,7 @@ const PageRouteContent = memo(function PageRouteContent({
   entry,
   routeErrors,
 }: RouteViewProps): ReactNode {
-  return (
-    <RouteContent
-      entry={entry}
-      routeErrors={routeErrors}
-      close={(result) => navigator.removeRoute(entry.id, result)}
-    />
-  );
+  return routeContent(entry, routeErrors, (result) => navigator.removeRoute(entry.id, result));
 });
 
 /** Calls the route's builder as a component of its own, so that a builder that throws is caught by the boundary. */
@@ -222,7 +214,7 @@ const DialogRouteView = memo(function DialogRouteView({
   const close = (result?: unknown) => navigator.removeRoute(entry.id, result);
   return (
     <frame.DialogFrame entry={entry} close={close}>
-      <RouteContent entry={entry} routeErrors={routeErrors} close={close} />
+      {routeContent(entry, routeErrors, close)}
     </frame.DialogFrame>
   );
 });
