@@ -91,7 +91,7 @@ const labelledButtons: readonly (readonly [label: string, draw: () => void | Pro
     'SET AS WALLPAPER',
     inGallery(
       <WallpaperImageScope.Provider create={() => new WallpaperImageCubit(services())}>
-        <SetWallpaperButton image={galleryPhotos[0].image} />
+        <SetWallpaperButton imageOnScreen={() => galleryPhotos[0].image} />
       </WallpaperImageScope.Provider>,
     ),
   ],

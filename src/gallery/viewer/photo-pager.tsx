@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -14,6 +14,7 @@ import { useOnlineReports } from '../../toolkit/online-reports';
 import { useScreenSize } from '../../toolkit/screen';
 import { heroProps, photoHeroTag } from './hero';
 import type { PageController } from './page-controller';
+import { usePageOnScreen } from './use-page-on-screen';
 import {
   cycleScaleState,
   ScaleState,
@@ -27,13 +28,11 @@ import { galleryTexts } from '../gallery-texts';
 
 export interface PhotoPagerProps {
   readonly photos: readonly GalleryPhoto[];
+  /** The pager opens at its page on screen and tells it of each new one. */
   readonly pageController: PageController;
   readonly scaleStateController: ScaleStateController;
-  /** The page the pager opens at. */
-  readonly initialPage: number;
   /** The colour behind the photos. */
   readonly background: string;
-  readonly onPageChanged: (page: number) => void;
   /** A single tap on a photo (not the first of a double tap), on release. */
   readonly onTap: () => void;
 }
@@ -57,18 +56,15 @@ export function PhotoPager({
   photos,
   pageController,
   scaleStateController,
-  initialPage,
   background,
-  onPageChanged,
   onTap,
 }: PhotoPagerProps): ReactNode {
   const platform = usePlatform();
   // The zoom scales (contained, covered) are taken against the full screen, not the pager above the banner.
   const screen = useScreenSize();
-  const viewport = screen;
   const swiperRef = useRef<SwiperInstance | null>(null);
-  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
-  const [pageOnScreen, setPageOnScreen] = useState(initialPage);
+  // The photos' own sizes as they load; kept here, not in state, so that a load redraws its own page only.
+  const [photoSizes] = useState(() => new Map<number, Size>());
   const pendingTap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /**
    * True while the pager reports a scale of its own. Swiper announces a new scale before `zoom.scale` holds it, so
@@ -77,8 +73,8 @@ export function PhotoPager({
   const reportingZoom = useRef(false);
 
   const ratiosOf = (page: number): ZoomRatios | null => {
-    const size = sizes.get(page);
-    return size ? zoomRatiosFor(size, viewport) : null;
+    const size = photoSizes.get(page);
+    return size ? zoomRatiosFor(size, screen) : null;
   };
   const ratiosRef = useRef(ratiosOf);
   useEffect(() => {
@@ -107,23 +103,32 @@ export function PhotoPager({
 
   useEffect(() => () => clearTimeout(pendingTap.current), []);
 
-  const isBuilt = (page: number) => Math.abs(page - pageOnScreen) <= builtPagesAround;
-
-  const onLoaded = (page: number, size: Size) =>
-    setSizes((previous) =>
-      previous.get(page)?.width === size.width && previous.get(page)?.height === size.height
-        ? previous
-        : new Map(previous).set(page, size),
-    );
+  // The same slide elements from one draw of the pager to the next, so that Swiper's own redraws (a tap) leave
+  // the pages alone; a swipe draws none of them again, only the pages that gain or lose their photo.
+  const slides = useMemo(
+    () =>
+      photos.map((photo, page) => (
+        <PhotoSlide
+          key={page}
+          page={page}
+          title={photo.title}
+          source={platform.assets.url(photo.image.assetPath)}
+          screen={screen}
+          pageController={pageController}
+          photoSizes={photoSizes}
+        />
+      )),
+    [photos, platform, screen, pageController, photoSizes],
+  );
 
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       <Swiper
-        // A new screen size lays the pages out again; the page on screen is kept through initialPage.
+        // A new screen size lays the pages out again, at the page on screen.
         key={`${screen.width}x${screen.height}`}
         modules={modules}
         zoom={zoomOptions}
-        initialSlide={initialPage}
+        initialSlide={pageController.pageOnScreen}
         width={screen.width}
         spaceBetween={screen.width * (viewportFraction - 1)}
         // The carousel pattern: a labelled region of slides, each a group named by its photo.
@@ -134,8 +139,8 @@ export function PhotoPager({
         onSwiper={(swiper) => {
           swiperRef.current = swiper;
           pageController.attach(swiper);
-          // A new pager (back from the crop screen, a new screen size) starts at the initial scale, whatever the
-          // last one showed; otherwise the zoom button would ask for a state the controller believes it has.
+          // A new pager (a new screen size) starts at the initial scale, whatever the last one showed; otherwise
+          // the zoom button would ask for a state the controller believes it has.
           reportingZoom.current = true;
           try {
             scaleStateController.setScaleState(ScaleState.initial);
@@ -144,10 +149,7 @@ export function PhotoPager({
           }
         }}
         onDestroy={(swiper) => pageController.detach(swiper)}
-        onSlideChange={(swiper) => {
-          setPageOnScreen(swiper.activeIndex);
-          onPageChanged(swiper.activeIndex);
-        }}
+        onSlideChange={(swiper) => pageController.showPage(swiper.activeIndex)}
         onZoomChange={(swiper, scale) => {
           reportingZoom.current = true;
           try {
@@ -169,36 +171,75 @@ export function PhotoPager({
           applyScaleState(swiper, next);
         }}
       >
-        {photos.map((photo, page) => (
-          // An empty slide is named by nothing: it stands for no photo until it is built.
-          <SwiperSlide
-            key={page}
-            role="group"
-            aria-roledescription={galleryTexts.viewer.slide}
-            aria-label={isBuilt(page) ? photo.title : undefined}
-          >
-            {isBuilt(page) && (
-              <PhotoPage
-                page={page}
-                source={platform.assets.url(photo.image.assetPath)}
-                title={photo.title}
-                ratios={ratiosOf(page)}
-                onLoaded={onLoaded}
-              />
-            )}
-          </SwiperSlide>
-        ))}
+        {slides}
       </Swiper>
     </div>
   );
 }
+
+interface PhotoSlideProps {
+  readonly page: number;
+  readonly title: string;
+  readonly source: string;
+  readonly screen: Size;
+  readonly pageController: PageController;
+  /** The sizes of the photos loaded so far, by page; a page built again takes its photo's size from here. */
+  readonly photoSizes: Map<number, Size>;
+  // Swiper hands each of its slides these two and reads them back from the slide it renders.
+  readonly swiper?: unknown;
+  readonly swiperSlideIndex?: number;
+}
+
+/**
+ * One page of the pager. Only the pages next to the one on screen hold their photo; an empty slide is named by
+ * nothing, as it stands for no photo until it is built.
+ */
+const PhotoSlide = memo(function PhotoSlide({
+  page,
+  title,
+  source,
+  screen,
+  pageController,
+  photoSizes,
+  swiper,
+  swiperSlideIndex,
+}: PhotoSlideProps): ReactNode {
+  const built = usePageOnScreen(pageController, (onScreen) => Math.abs(page - onScreen) <= builtPagesAround);
+  const [size, setSize] = useState(() => photoSizes.get(page) ?? null);
+  const onLoaded = (loaded: Size) => {
+    photoSizes.set(page, loaded);
+    setSize((previous) =>
+      previous?.width === loaded.width && previous.height === loaded.height ? previous : loaded,
+    );
+  };
+  return (
+    <SwiperSlide
+      {...{ swiper, swiperSlideIndex }}
+      role="group"
+      aria-roledescription={galleryTexts.viewer.slide}
+      aria-label={built ? title : undefined}
+    >
+      {built && (
+        <PhotoPage
+          page={page}
+          source={source}
+          title={title}
+          ratios={size && zoomRatiosFor(size, screen)}
+          onLoaded={onLoaded}
+        />
+      )}
+    </SwiperSlide>
+  );
+});
+// Swiper takes its children for slides by this name.
+PhotoSlide.displayName = 'PhotoSwiperSlide';
 
 interface PhotoPageProps {
   readonly page: number;
   readonly source: string;
   readonly title: string;
   readonly ratios: ZoomRatios | null;
-  readonly onLoaded: (page: number, size: Size) => void;
+  readonly onLoaded: (size: Size) => void;
 }
 
 /**
@@ -224,6 +265,8 @@ function PhotoPage({ page, source, title, ratios, onLoaded }: PhotoPageProps): R
             src={source}
             alt={title}
             draggable={false}
+            // Decoded off the main thread; the page shows its progress indicator until then.
+            decoding="async"
             style={
               ratios
                 ? {
@@ -236,7 +279,7 @@ function PhotoPage({ page, source, title, ratios, onLoaded }: PhotoPageProps): R
             }
             onLoad={(event) => {
               const image = event.currentTarget;
-              onLoaded(page, { width: image.naturalWidth, height: image.naturalHeight });
+              onLoaded({ width: image.naturalWidth, height: image.naturalHeight });
               setStatus({ attempt, kind: 'loaded' });
             }}
             onError={() => setStatus({ attempt, kind: 'failed' })}

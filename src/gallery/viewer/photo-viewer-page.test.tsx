@@ -46,6 +46,33 @@ describe('paging', () => {
       expect(view.container.querySelectorAll('.swiper-slide img')).toHaveLength(near.length);
     },
   );
+  it('after a swipe, the pages next to the new one hold their photos and are named, and no others', () => {
+    const { view, swiper } = renderViewer({ initialIndex: 0 });
+    act(() => void swiper().slideTo(3, 0));
+    const slides = [...view.container.querySelectorAll('.swiper-slide')];
+    expect(slides.map((slide) => slide.getAttribute('aria-label'))).toEqual([
+      null,
+      null,
+      'Desert bloom',
+      'Frozen lake',
+    ]);
+    expect(slides.map((slide) => slide.querySelector('img')?.alt ?? null)).toEqual([
+      null,
+      null,
+      'Desert bloom',
+      'Frozen lake',
+    ]);
+  });
+
+  it('a page built again sizes its photo at once from the size loaded before', () => {
+    const { swiper, slideImage } = renderViewer({ initialIndex: 0 });
+    loadImage(slideImage(0), 1000, 1000);
+    act(() => void swiper().slideTo(3, 0));
+    act(() => void swiper().slideTo(0, 0));
+    // Contained in the 400 x 800 screen before the photo reports its load again.
+    expect(slideImage(0)).toHaveStyle({ width: '400px', height: '400px' });
+    expect(slideImage(0).closest('.swiper-zoom-container')).toHaveAttribute('data-swiper-zoom', '4');
+  });
 });
 
 describe('controls', () => {

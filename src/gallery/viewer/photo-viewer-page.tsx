@@ -22,6 +22,7 @@ import { WallpaperImageLoaded, WallpaperImageLoading } from '../../wallpaper/wal
 import { SetWallpaperScope, WallpaperImageScope } from '../../wallpaper/wallpaper-scopes';
 import { PageController } from './page-controller';
 import { PhotoPager } from './photo-pager';
+import { usePageOnScreen } from './use-page-on-screen';
 import { ScaleState, ScaleStateController } from './scale-state';
 import { flyHero } from './hero';
 import { backToThumbnailFlight, flyIntoViewer } from './viewer-hero-flights';
@@ -137,7 +138,6 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
   const wallpaperImage = WallpaperImageScope.use();
   const setWallpaper = SetWallpaperScope.use();
   const imageState = useHolderState(wallpaperImage);
-  const [currentIndex, setCurrentIndex] = useState(controllers.pageController.initialPage);
   const [showControls, setShowControls] = useState(true);
   const isShown = useIsMounted();
   const { pageController, scaleStateController, cropController } = controllers;
@@ -152,7 +152,6 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
     [scaleStateController],
   );
 
-  const photo = photos[currentIndex];
   const cropping = imageState instanceof WallpaperImageLoaded;
   // The pager stays mounted under the crop screen, so that the press of the crop does not build it again; the
   // crop screen shows the photo at the initial scale, and the pager is back at it when the crop screen closes.
@@ -170,20 +169,21 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
           photos={photos}
           pageController={pageController}
           scaleStateController={scaleStateController}
-          initialPage={currentIndex}
           background={showControls ? theme.app.colorScheme.background : '#000000'}
-          onPageChanged={setCurrentIndex}
           onTap={() => setShowControls((shown) => !shown)}
         />
         {showControls && (
           <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-            <ActivityAppBar title={photo.title} showLeading actions={[]} />
+            <ActivityAppBar
+              title={<PhotoTitle photos={photos} pageController={pageController} />}
+              showLeading
+              actions={[]}
+            />
           </div>
         )}
         {showControls && (
           <ViewerControls
             photos={photos}
-            currentIndex={currentIndex}
             pageController={pageController}
             onZoom={() => {
               scaleStateController.setScaleState(ScaleState.covering);
@@ -211,7 +211,12 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
         <WallpaperCropScreen
           // The photo whose bytes were loaded: a swipe during the load must not put another photo's title over
           // them.
-          title={(photos.find((candidate) => candidate.image.equals(imageState.image)) ?? photo).title}
+          title={
+            (
+              photos.find((candidate) => candidate.image.equals(imageState.image)) ??
+              photos[pageController.pageOnScreen]
+            ).title
+          }
           image={imageState.image}
           bytes={imageState.bytes}
           cropController={cropController}
@@ -220,4 +225,15 @@ function PhotoViewerScreen({ photos, controllers }: PhotoViewerScreenProps): Rea
       )}
     </>
   );
+}
+
+/** The title of the photo on screen: a swipe redraws this text, not the app bar. */
+function PhotoTitle({
+  photos,
+  pageController,
+}: {
+  readonly photos: readonly GalleryPhoto[];
+  readonly pageController: PageController;
+}): ReactNode {
+  return usePageOnScreen(pageController, (page) => photos[page].title);
 }

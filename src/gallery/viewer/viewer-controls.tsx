@@ -10,18 +10,12 @@ import { galleryTexts } from '../gallery-texts';
 
 export interface ViewerControlsProps {
   readonly photos: readonly GalleryPhoto[];
-  readonly currentIndex: number;
   readonly pageController: PageController;
   readonly onZoom: () => void;
 }
 
 /** The floating controls in the bottom-right corner, also right to left: zoom, share, set as wallpaper. */
-export function ViewerControls({
-  photos,
-  currentIndex,
-  pageController,
-  onZoom,
-}: ViewerControlsProps): ReactNode {
+export function ViewerControls({ photos, pageController, onZoom }: ViewerControlsProps): ReactNode {
   const direction = useTextDirection();
   return (
     <div
@@ -41,7 +35,7 @@ export function ViewerControls({
         <ZoomOutMapIcon />
       </Fab>
       <ShareButton photos={photos} pageController={pageController} />
-      <SetWallpaperButton image={photos[currentIndex].image} />
+      <SetWallpaperButton imageOnScreen={() => photos[pageController.pageOnScreen].image} />
     </div>
   );
 }
