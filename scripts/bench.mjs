@@ -111,6 +111,7 @@ function scenarios(sites) {
           digits: 1,
           target: 1.5,
         },
+        { name: 'grid scroll 4x CPU: distance scrolled', read: (r) => r.scrolledPx, unit: 'px' },
       ],
       baselineName: 'plain CSS grid',
     },

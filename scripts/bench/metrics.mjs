@@ -118,17 +118,28 @@ export async function touchDrag(page, from, to, steps = 8) {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A finger's scroll of `distance` px down the element at `point`, through the browser's input layer. */
-export async function scrollGesture(page, point, distance) {
+/**
+ * A finger's scroll of `distance` px down the element at `point`: strokes of `strokePx` up the screen, `stepPx` a
+ * touch move, each stroke held still for a moment before the finger lifts so that no fling adds a distance of its
+ * own. (Chromium's synthesized touch scroll gesture sends the touches but scrolls nothing here.)
+ */
+export async function fingerScroll(page, point, distance, { strokePx = 500, stepPx = 20 } = {}) {
   const session = await cdp(page);
-  await session.send('Input.synthesizeScrollGesture', {
-    x: point.x,
-    y: point.y,
-    yDistance: -distance,
-    speed: 1200,
-    gestureSourceType: 'touch',
-    repeatCount: 1,
-  });
+  const touch = (type, y) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y }],
+    });
+  for (let left = distance; left > 0; left -= strokePx) {
+    const stroke = Math.min(strokePx, left);
+    await touch('touchStart', point.y);
+    for (let moved = stepPx; moved < stroke + stepPx; moved += stepPx) {
+      await touch('touchMove', point.y - Math.min(moved, stroke));
+    }
+    await page.waitForTimeout(150);
+    await touch('touchMove', point.y - stroke);
+    await touch('touchEnd', point.y - stroke);
+  }
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   mainThreadMs,
   newBenchContext,
   scriptsBefore,
-  scrollGesture,
+  fingerScroll,
   setCpuSlowdown,
   startFrames,
   stopFrames,
@@ -122,17 +122,24 @@ export async function measureSwipes(page, open) {
   };
 }
 
-/** A 4x slowed scroll of 4,000 px down an opened grid: main-thread time and the 95th-percentile frame. */
+const gridScroller = '[data-testid="photo-grid-scroller"]';
+
+/**
+ * A 4x slowed finger scroll of 4,000 px down an opened grid: main-thread time, the 95th-percentile frame and how
+ * far the grid scrolled (a gesture that scrolls nothing would measure nothing).
+ */
 export async function measureGridScroll(page, open) {
   await open(page);
   await page.waitForTimeout(500);
-  const box = await page.locator('[data-testid="photo-grid-scroller"]').boundingBox();
+  const scroller = page.locator(gridScroller);
+  const box = await scroller.boundingBox();
   await setCpuSlowdown(page, 4);
   const before = await mainThreadMs(page);
   await startFrames(page);
-  await scrollGesture(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, 4000);
+  await fingerScroll(page, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 }, 4000);
   const p95FrameMs = await stopFrames(page);
   const mainMs = (await mainThreadMs(page)) - before;
   await setCpuSlowdown(page, 1);
-  return { mainMs, p95FrameMs };
+  const scrolledPx = await scroller.evaluate((element) => element.scrollTop);
+  return { mainMs, p95FrameMs, scrolledPx };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { dashboardActivityRecord, galleryRoute } from '../config/activity-records';
 import { ActivityEntry } from '../config/activity-entry';
 import type { AppConfig } from '../config/app-config';
+import { appColorScheme, appTheme, themeFromScheme } from '../config/theme';
 import { Cubit } from '../toolkit/cubit';
 import type { ActivityRecord } from '../config/records';
 import type { FakePlatform } from '../platform/testing';
@@ -109,6 +110,21 @@ describe('the app shell', () => {
     unmount();
     await vi.waitFor(() => expect(usageEvents.splashDelays.isClosed).toBe(true));
   });
+
+  it.each([
+    ['the app theme, whose baseline is a stylesheet', appTheme, false],
+    ['another theme', themeFromScheme({ ...appColorScheme, background: '#FFF8F0' }), true],
+  ])(
+    "has MUI draw the baseline's global rules only under a theme other than the app's (%s)",
+    (_name, theme, drawn) => {
+      document.head.querySelectorAll('style[data-emotion^="css-global"]').forEach((style) => style.remove());
+      renderApp(['en-US'], { ...buildAppConfig(), theme });
+      const globalRules = [...document.head.querySelectorAll('style[data-emotion^="css-global"]')]
+        .map((style) => style.textContent ?? '')
+        .join('');
+      expect(globalRules.includes('body{')).toBe(drawn);
+    },
+  );
 
   it('lays the page out right to left for a Hebrew device given with the old code', () => {
     const { container } = renderApp(['iw-IL', 'en-US']);

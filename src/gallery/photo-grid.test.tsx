@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithApp } from '../testing/render-with-app';
 import { gridGeometry, PhotoGrid } from './photo-grid';
 import { ScrollController } from './scroll-controller';
@@ -40,5 +40,33 @@ describe('PhotoGrid', () => {
     });
     expect(items[3].style.insetInlineStart).toBe('208px');
     expect(list).toHaveStyle({ height: `${4700 * 208 - 4}px` });
+  });
+
+  it('builds only the cells that come in when it scrolls, not those already on screen', () => {
+    const builds = new Map<number, number>();
+    renderWithApp(
+      <PhotoGrid
+        onRefresh={() => Promise.resolve()}
+        scrollController={new ScrollController()}
+        itemCount={94}
+        loadingMore={false}
+        itemBuilder={(index) => {
+          builds.set(index, (builds.get(index) ?? 0) + 1);
+          return <span>{`tile ${index}`}</span>;
+        }}
+      />,
+      { screenSize: { width: 412, height: 860 } },
+    );
+    const scroller = screen.getByTestId('photo-grid-scroller');
+    const stayingOnScreen = [4, 5, 9];
+    const before = stayingOnScreen.map((index) => builds.get(index));
+
+    act(() => {
+      scroller.scrollTop = 2 * 208;
+      fireEvent.scroll(scroller);
+    });
+
+    expect(screen.getByText('tile 16')).toBeInTheDocument();
+    expect(stayingOnScreen.map((index) => builds.get(index))).toEqual(before);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useDevicePixelRatio } from '../toolkit/device-pixel-ratio';
 import { useScreenSize } from '../toolkit/screen';
+import { useTouchMovesKeptFromReact } from '../toolkit/touch-move-shield';
 import { GridCellPixelsContext } from './grid-cell-pixels';
 import { PullToRefresh } from './pull-to-refresh';
 import type { ScrollController } from './scroll-controller';
@@ -39,6 +40,39 @@ function observeRectOr(fallback: Rect) {
   };
 }
 
+interface GridCellProps {
+  readonly index: number;
+  readonly itemCount: number;
+  readonly top: number;
+  readonly insetInlineStart: number;
+  readonly size: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/**
+ * One cell at its place. Memoized: when the rows near the viewport change, only the cells that come in are built,
+ * not every cell on screen again.
+ */
+const GridCell = memo(function GridCell({
+  index,
+  itemCount,
+  top,
+  insetInlineStart,
+  size,
+  itemBuilder,
+}: GridCellProps) {
+  return (
+    <li
+      aria-setsize={itemCount}
+      aria-posinset={index + 1}
+      // From the start edge: right to left, photo 1 is at the right, as the pager's order runs.
+      style={{ position: 'absolute', top, insetInlineStart, width: size, height: size }}
+    >
+      {itemBuilder(index)}
+    </li>
+  );
+});
+
 /**
  * Two columns of square cells with 4 px gaps under pull-to-refresh. The list has its full height at once, but
  * only the rows near the viewport are built, so the grid costs the same for a hundred photos or ten thousand.
@@ -74,6 +108,9 @@ export function PhotoGrid({
     return element ? scrollController.attach(element) : undefined;
   }, [scrollController]);
 
+  // A finger scrolling the grid needs none of its moves: the pull is followed through touch events.
+  useTouchMovesKeptFromReact(scrollRef);
+
   // The cells follow the scroller's own width (the phone column), read when it changes, not on scroll.
   useLayoutEffect(() => {
     const element = scrollRef.current;
@@ -97,21 +134,15 @@ export function PhotoGrid({
       const index = row.index * columns + column;
       if (index >= itemCount) break;
       cells.push(
-        <li
+        <GridCell
           key={index}
-          aria-setsize={itemCount}
-          aria-posinset={index + 1}
-          style={{
-            position: 'absolute',
-            top: row.index * geometry.rowStride,
-            // From the start edge: right to left, photo 1 is at the right, as the pager's order runs.
-            insetInlineStart: column * (geometry.cell + gap),
-            width: geometry.cell,
-            height: geometry.cell,
-          }}
-        >
-          {itemBuilder(index)}
-        </li>,
+          index={index}
+          itemCount={itemCount}
+          top={row.index * geometry.rowStride}
+          insetInlineStart={column * (geometry.cell + gap)}
+          size={geometry.cell}
+          itemBuilder={itemBuilder}
+        />,
       );
     }
   }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useIsMounted } from '../toolkit/use-is-mounted';
 import { armingDistance, indicatorSize, PullGesture } from './pull-gesture';
+import { listenForPulls, type PullHandlers } from './pull-listeners';
 import { galleryTexts } from './gallery-texts';
 
 export interface PullToRefreshProps {
@@ -19,16 +20,7 @@ const strokeWidth = 2.5;
 type Indicator =
   { readonly kind: 'pulling'; readonly travel: number } | { readonly kind: 'refreshing' } | null;
 
-interface GestureHandlers {
-  start(y: number): void;
-  move(y: number): boolean;
-  end(): void;
-}
-
-/**
- * Pull-to-refresh for touch (touch events, so that a pull can hold back the browser's own scrolling) and for a
- * mouse or pen (pointer events). The indicator overlays the content, which does not move.
- */
+/** Pull-to-refresh for touch, a mouse or a pen. The indicator overlays the content, which does not move. */
 export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshProps): ReactNode {
   const rootRef = useRef<HTMLDivElement>(null);
   const [gesture] = useState(() => new PullGesture());
@@ -36,7 +28,7 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
   const refreshing = indicator?.kind === 'refreshing';
   const isMounted = useIsMounted();
 
-  const handlers: GestureHandlers = {
+  const handlers: PullHandlers = {
     start(y) {
       gesture.start(y, !refreshing && isAtTop());
     },
@@ -58,7 +50,7 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
     },
   };
 
-  // The touch listeners are registered once; they reach the handlers of the latest render through this ref.
+  // The listeners are registered once; they reach the handlers of the latest render through this ref.
   const latestHandlers = useRef(handlers);
   useEffect(() => {
     latestHandlers.current = handlers;
@@ -67,26 +59,8 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    const touchY = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
-    const onTouchStart = (event: TouchEvent) => latestHandlers.current.start(touchY(event));
-    const onTouchMove = (event: TouchEvent) => {
-      if (latestHandlers.current.move(touchY(event)) && event.cancelable) event.preventDefault();
-    };
-    const onTouchEnd = () => latestHandlers.current.end();
-    root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: false });
-    root.addEventListener('touchend', onTouchEnd);
-    root.addEventListener('touchcancel', onTouchEnd);
-    return () => {
-      root.removeEventListener('touchstart', onTouchStart);
-      root.removeEventListener('touchmove', onTouchMove);
-      root.removeEventListener('touchend', onTouchEnd);
-      root.removeEventListener('touchcancel', onTouchEnd);
-    };
+    return listenForPulls(root, () => latestHandlers.current);
   }, []);
-
-  // Touch pointers are left to the touch listeners.
-  const isMouseLike = (event: PointerEvent) => event.pointerType !== 'touch';
 
   const travel = indicator?.kind === 'pulling' ? indicator.travel : armingDistance;
   return (
@@ -94,20 +68,6 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
       ref={rootRef}
       data-testid="pull-to-refresh"
       sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}
-      onPointerDown={(event) => {
-        if (isMouseLike(event) && event.button === 0) handlers.start(event.clientY);
-      }}
-      onPointerMove={(event) => {
-        if (isMouseLike(event) && handlers.move(event.clientY)) {
-          event.currentTarget.setPointerCapture?.(event.pointerId);
-        }
-      }}
-      onPointerUp={(event) => {
-        if (isMouseLike(event)) handlers.end();
-      }}
-      onPointerCancel={(event) => {
-        if (isMouseLike(event)) handlers.end();
-      }}
       onClickCapture={(event) => {
         // A pull released over a tile is no tap on it; a keyboard activation (no pointer, detail 0) always is.
         if (event.detail === 0 || !gesture.wasPull) return;

@@ -10,11 +10,11 @@ describe('CropController', () => {
   it('crops the frame of the moment of the press, even after the editor has left', async () => {
     const drawn: PixelRect[] = [];
     const controller = new CropController(recordingPngDecoder(drawn));
-    const results: Uint8Array[] = [];
+    const results: Blob[] = [];
     const source: CropSource = {
       bytes: new Uint8Array([1]),
       mimeType: 'image/jpeg',
-      onCropped: (bytes) => void results.push(bytes),
+      onCropped: (png) => void results.push(png),
     };
     controller.attach(source);
     controller.setFrame({ x: 0, y: 0, width: 540, height: 960 });
@@ -125,7 +125,7 @@ describe('CropController', () => {
           const image: DecodedImage = {
             width: 1080,
             height: 1920,
-            encodePng: async () => new Uint8Array(pngSignature),
+            encodePng: async () => new Blob([new Uint8Array(pngSignature)]),
             release: () => void released.push(bytes),
           };
           return image;

@@ -6,7 +6,7 @@ import { defaultImageDecoder } from './worker-image-decoder';
 export interface CropSource {
   readonly bytes: Uint8Array;
   readonly mimeType: string;
-  readonly onCropped: (croppedBytes: Uint8Array) => void | Promise<void>;
+  readonly onCropped: (png: Blob) => void | Promise<void>;
   /** The frame the editor starts with on an image of this size, encoded as soon as the image is decoded. */
   readonly initialFrame?: (imageWidth: number, imageHeight: number) => PixelRect;
 }
@@ -66,7 +66,7 @@ export class CropController {
     if (this.source && this.frame) this.session?.encodeAhead(this.frame);
   }
 
-  /** Crops the attached image to the current frame and hands the PNG bytes to the source's result callback. */
+  /** Crops the attached image to the current frame and hands the PNG to the source's result callback. */
   async crop(): Promise<void> {
     const source = this.source;
     const frame = this.frame;

@@ -2,7 +2,7 @@ import { CropSession } from './crop-session';
 import type { DecodedImage, ImageDecoder, PixelRect } from './crop-to-png';
 import { pngSignature } from './testing/recording-png-decoder';
 
-/** Encodes that end when the test says so, each answering PNG bytes that name its frame's width. */
+/** Encodes that end when the test says so, each answering a PNG whose bytes name its frame's width. */
 function heldEncodesDecoder() {
   const encodes: { rect: PixelRect; finish: () => void; fail: (error: Error) => void }[] = [];
   const log: string[] = [];
@@ -12,13 +12,13 @@ function heldEncodesDecoder() {
         width: 1080,
         height: 1920,
         encodePng: (rect) =>
-          new Promise<Uint8Array>((resolve, reject) => {
+          new Promise<Blob>((resolve, reject) => {
             log.push(`encode ${rect.width}`);
             encodes.push({
               rect,
               finish: () => {
                 log.push(`encoded ${rect.width}`);
-                resolve(new Uint8Array([...pngSignature, rect.width]));
+                resolve(new Blob([new Uint8Array([...pngSignature, rect.width])]));
               },
               fail: reject,
             });
@@ -33,7 +33,7 @@ function heldEncodesDecoder() {
 
 const frameOfWidth = (width: number): PixelRect => ({ x: 0, y: 0, width, height: 960 });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const widthIn = (png: Uint8Array) => png[pngSignature.length];
+const widthIn = async (png: Blob) => new Uint8Array(await png.arrayBuffer())[pngSignature.length];
 
 describe('CropSession', () => {
   it('hands the press on the frame encoded ahead that PNG, encoding nothing more', async () => {
@@ -46,7 +46,7 @@ describe('CropSession', () => {
 
     const png = await session.crop(frameOfWidth(54));
 
-    expect(widthIn(png)).toBe(54);
+    expect(await widthIn(png)).toBe(54);
     await settle();
     expect(log).toEqual(['encode 54', 'encoded 54', 'release']);
   });
@@ -60,7 +60,7 @@ describe('CropSession', () => {
     const cropping = session.crop(frameOfWidth(54));
     encodes[0].finish();
 
-    expect(widthIn(await cropping)).toBe(54);
+    expect(await widthIn(await cropping)).toBe(54);
     expect(log.filter((entry) => entry.startsWith('encode '))).toEqual(['encode 54']);
   });
 
@@ -75,7 +75,7 @@ describe('CropSession', () => {
     await settle();
     encodes[1].finish();
 
-    expect(widthIn(await cropping)).toBe(60);
+    expect(await widthIn(await cropping)).toBe(60);
     expect(encodes.map((encode) => encode.rect.width)).toEqual([54, 60]);
   });
 
@@ -154,7 +154,7 @@ describe('CropSession', () => {
       decode: async () => ({
         width: 10,
         height: 10,
-        encodePng: async () => new Uint8Array([0xff, 0xd8, 0xff]),
+        encodePng: async () => new Blob([new Uint8Array([0xff, 0xd8, 0xff])]),
         release: () => void released.push('release'),
       }),
     };

@@ -10,11 +10,11 @@ const ignore = () => undefined;
 export class CropSession {
   private readonly decoding: Promise<DecodedImage>;
   /** The last frame encoded ahead, and its PNG. */
-  private ahead: { readonly frame: PixelRect; readonly png: Promise<Uint8Array> } | null = null;
+  private ahead: { readonly frame: PixelRect; readonly png: Promise<Blob> } | null = null;
   private aheadInFlight = false;
   /** The frame to encode ahead once the encode in flight ends. */
   private nextAhead: PixelRect | null = null;
-  private readonly encodesInFlight = new Set<Promise<Uint8Array>>();
+  private readonly encodesInFlight = new Set<Promise<Blob>>();
   private ended = false;
 
   constructor(
@@ -56,7 +56,7 @@ export class CropSession {
   }
 
   /** The PNG of `frame`, the one encoded ahead where it is this frame's. The session ends with it. */
-  crop(frame: PixelRect): Promise<Uint8Array> {
+  crop(frame: PixelRect): Promise<Blob> {
     if (this.ended) throw new Error('This crop session has ended.');
     const png = this.ahead && sameRect(this.ahead.frame, frame) ? this.ahead.png : this.encode(frame);
     this.end();
@@ -73,7 +73,7 @@ export class CropSession {
     });
   }
 
-  private encode(frame: PixelRect): Promise<Uint8Array> {
+  private encode(frame: PixelRect): Promise<Blob> {
     const png = this.decoding.then((image) => encodeCropAsPng(image, frame));
     this.encodesInFlight.add(png);
     const settled = () => void this.encodesInFlight.delete(png);

@@ -22,7 +22,7 @@ function recordingDecoder(width: number, height: number, output: (rect: PixelRec
         height,
         encodePng: async (rect) => {
           drawn.push(rect);
-          return output(rect);
+          return new Blob([output(rect) as Uint8Array<ArrayBuffer>], { type: 'image/png' });
         },
         release: () => undefined,
       };
@@ -35,12 +35,14 @@ function recordingDecoder(width: number, height: number, output: (rect: PixelRec
 const pngOf = (rect: PixelRect) => new Uint8Array([...pngSignature, rect.width, rect.height]);
 
 describe('encodeCropAsPng', () => {
-  it('draws the rectangle at the image resolution and returns the PNG bytes', async () => {
+  it('draws the rectangle at the image resolution and returns the PNG', async () => {
     const { decoder, drawn } = recordingDecoder(1080, 1920, pngOf);
     const image = await decoder.decode(new Uint8Array([0xff, 0xd8]), 'image/jpeg');
     const png = await encodeCropAsPng(image, { x: 100, y: 200, width: 540, height: 960 });
     expect(drawn).toEqual([{ x: 100, y: 200, width: 540, height: 960 }]);
-    expect(hasPngSignature(png)).toBe(true);
+    expect(new Uint8Array(await png.arrayBuffer())).toEqual(
+      pngOf({ x: 100, y: 200, width: 540, height: 960 }),
+    );
   });
 
   it('draws a frame that overflows the image clamped to it', async () => {

@@ -10,8 +10,11 @@ export interface PixelRect {
 export interface DecodedImage {
   readonly width: number;
   readonly height: number;
-  /** Draws `rect` of the image at its own resolution and encodes it as PNG. */
-  encodePng(rect: PixelRect): Promise<Uint8Array>;
+  /**
+   * Draws `rect` of the image at its own resolution and encodes it as PNG, kept in a Blob: the page reads none of
+   * its bytes on the way to the file.
+   */
+  encodePng(rect: PixelRect): Promise<Blob>;
   release(): void;
 }
 
@@ -71,7 +74,7 @@ export const canvasImageDecoder: ImageDecoder = {
   },
 };
 
-async function encodeCanvasPng(bitmap: ImageBitmap, rect: PixelRect): Promise<Uint8Array> {
+async function encodeCanvasPng(bitmap: ImageBitmap, rect: PixelRect): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = rect.width;
   canvas.height = rect.height;
@@ -83,15 +86,13 @@ async function encodeCanvasPng(bitmap: ImageBitmap, rect: PixelRect): Promise<Ui
   canvas.width = 0;
   canvas.height = 0;
   if (!blob) throw new Error('The canvas could not encode the crop.');
-  return new Uint8Array(await blob.arrayBuffer());
+  return blob;
 }
 
 /** The PNG-encoded crop of a decoded image to a rectangle of its own pixels, at that same resolution. */
-export async function encodeCropAsPng(
-  image: DecodedImage,
-  cropRectInImagePixels: PixelRect,
-): Promise<Uint8Array> {
+export async function encodeCropAsPng(image: DecodedImage, cropRectInImagePixels: PixelRect): Promise<Blob> {
   const png = await image.encodePng(clampToImage(cropRectInImagePixels, image.width, image.height));
-  if (!hasPngSignature(png)) throw new Error('The crop was not encoded as PNG.');
+  const start = new Uint8Array(await png.slice(0, pngSignature.length).arrayBuffer());
+  if (!hasPngSignature(start)) throw new Error('The crop was not encoded as PNG.');
   return png;
 }

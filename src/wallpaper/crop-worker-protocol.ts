@@ -16,5 +16,5 @@ export type CropWorkerRequest =
 
 export type CropWorkerReply =
   | { readonly id: number; readonly kind: 'decoded'; readonly width: number; readonly height: number }
-  | { readonly id: number; readonly kind: 'encoded'; readonly png: ArrayBuffer }
+  | { readonly id: number; readonly kind: 'encoded'; readonly png: Blob }
   | { readonly id: number; readonly kind: 'failed'; readonly message: string };

@@ -29,8 +29,8 @@ async function handle(request: CropWorkerRequest): Promise<void> {
       const context = canvas.getContext('2d');
       if (!context) throw new Error('No 2D canvas context for the crop.');
       context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
-      const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
-      reply({ id: request.id, kind: 'encoded', png }, [png]);
+      // The Blob goes as it is: posting it copies none of its bytes.
+      reply({ id: request.id, kind: 'encoded', png: await canvas.convertToBlob({ type: 'image/png' }) });
       return;
     }
     case 'release':

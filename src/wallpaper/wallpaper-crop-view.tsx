@@ -34,7 +34,7 @@ export function WallpaperCropView({
 }: WallpaperCropViewProps): ReactNode {
   const screen = useScreenSize();
   const aspect = screen.width / screen.height;
-  const onCropped = (croppedBytes: Uint8Array) => wallpaperImage.writeCroppedImage(croppedBytes, image);
+  const onCropped = (png: Blob) => wallpaperImage.writeCroppedImage(png, image);
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -58,7 +58,7 @@ interface CropEditorProps {
   readonly image: AssetImage;
   readonly bytes: Uint8Array;
   readonly aspect: number;
-  readonly onCropped: (croppedBytes: Uint8Array) => Promise<void>;
+  readonly onCropped: (png: Blob) => Promise<void>;
 }
 
 function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEditorProps): ReactNode {
@@ -79,7 +79,7 @@ function CropEditor({ cropController, image, bytes, aspect, onCropped }: CropEdi
     () => ({
       bytes,
       mimeType,
-      onCropped: (croppedBytes) => onCroppedRef.current(croppedBytes),
+      onCropped: (png) => onCroppedRef.current(png),
       initialFrame: (width, height) =>
         percentToPixelRect(initialCropFrame(aspect, width, height), width, height),
     }),

@@ -113,23 +113,24 @@ describe('WallpaperImageCubit', () => {
   });
 
   describe('writeCroppedImage', () => {
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const png = new Blob([pngBytes], { type: 'image/png' });
 
     it('writes the crop to "cropped_image_" + the photo hash + ".jpg" in the temporary directory', async () => {
       const { cubit, files, states } = setUp();
       await cubit.writeCroppedImage(png, photo);
       expect([...files.files.keys()]).toEqual([photoCropPath]);
-      expect(files.files.get(photoCropPath)).toEqual(png);
+      expect(files.files.get(photoCropPath)).toEqual(pngBytes);
       expect(states).toEqual([new WallpaperImageCropped(new LocalFile(photoCropPath))]);
     });
 
     it('replaces the earlier crop of the same photo and keeps other photos apart', async () => {
       const { cubit, files } = setUp();
-      await cubit.writeCroppedImage(new Uint8Array([1]), photo);
+      await cubit.writeCroppedImage(new Blob([new Uint8Array([1])]), photo);
       await cubit.writeCroppedImage(png, photo);
-      await cubit.writeCroppedImage(new Uint8Array([2]), otherPhoto);
+      await cubit.writeCroppedImage(new Blob([new Uint8Array([2])]), otherPhoto);
       expect([...files.files.keys()]).toEqual([photoCropPath, otherPhotoCropPath]);
-      expect(files.files.get(photoCropPath)).toEqual(png);
+      expect(files.files.get(photoCropPath)).toEqual(pngBytes);
     });
 
     it('leaves no file behind for a crop that finishes after the viewer closed', async () => {

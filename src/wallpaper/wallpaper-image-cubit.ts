@@ -59,12 +59,12 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
    * Writes the crop next to the app's other temporary files. Its failures are left to the app's handling of
    * uncaught errors: the flow has no message for them.
    */
-  async writeCroppedImage(bytes: Uint8Array, image: AssetImage): Promise<void> {
+  async writeCroppedImage(png: Blob, image: AssetImage): Promise<void> {
     const { path: directory } = await this.services.files.getTemporaryDirectory();
     // The crop runs on after the viewer has closed; with no one left to set it, a file would only stay behind.
     if (this.isClosed) return;
     const path = croppedImagePath(directory, image);
-    await this.services.files.writeFile({ path, data: bytes });
+    await this.services.files.writeFile({ path, data: png });
     if (this.isClosed) return;
     this.emit(new WallpaperImageCropped(new LocalFile(path)));
   }

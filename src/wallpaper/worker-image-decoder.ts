@@ -25,7 +25,7 @@ class WorkerImageDecoder implements ImageDecoder {
       encodePng: async (rect) => {
         const encoded = await this.ask({ id: ++this.lastId, kind: 'encode', image, rect });
         if (encoded.kind !== 'encoded') throw new Error('The crop worker did not encode the crop.');
-        return new Uint8Array(encoded.png);
+        return encoded.png;
       },
       release: () => this.send({ id: ++this.lastId, kind: 'release', image }),
     };

@@ -272,7 +272,8 @@ describe('set as wallpaper', () => {
     let written: Uint8Array | undefined;
     const writeFile = platform.files.writeFile.bind(platform.files);
     platform.files.writeFile = async (options) => {
-      written = options.data;
+      const { data } = options;
+      written = data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
       return writeFile(options);
     };
 

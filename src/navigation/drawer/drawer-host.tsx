@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { AppDrawerContents } from '../../config/drawer';
 import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { useTextDirection } from '../../toolkit/text-direction';
+import { TouchMovesFollowedContext } from '../../toolkit/touch-move-shield';
 import { useChunkOnceNeeded } from '../../toolkit/use-chunk-once-needed';
 import { drawerPanelChunk } from './drawer-panel-chunk';
 
@@ -72,7 +73,8 @@ export function DrawerHost({
           swipe.current = null;
         }}
       >
-        {children}
+        {/* The edge swipe follows touch moves over the whole page. */}
+        <TouchMovesFollowedContext.Provider value>{children}</TouchMovesFollowedContext.Provider>
         {panel && (
           <panel.DrawerPanel
             contents={contents}

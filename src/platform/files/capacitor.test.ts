@@ -25,6 +25,15 @@ describe('CapacitorFileService in a browser', () => {
     expect(await service.exists({ path })).toEqual({ value: true });
   });
 
+  it('writes the bytes of a Blob as it writes bytes', async () => {
+    const path = await temporaryPath('cropped_image_2.jpg');
+    const bytes = new Uint8Array(0x8000 + 3).map((_, i) => (i * 7) % 256);
+
+    await service.writeFile({ path, data: new Blob([bytes], { type: 'image/png' }) });
+
+    expect(await service.readFile({ path })).toEqual(bytes);
+  });
+
   it('replaces what a file held', async () => {
     const path = await temporaryPath('cropped_image_1.jpg');
     await service.writeFile({ path, data: new Uint8Array([1, 2, 3, 4, 5]) });

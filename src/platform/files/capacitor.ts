@@ -53,10 +53,10 @@ export class CapacitorFileService implements FileService {
     return { path: await this.root() };
   }
 
-  async writeFile({ path, data }: { path: string; data: Uint8Array }): Promise<void> {
+  async writeFile({ path, data }: { path: string; data: Uint8Array | Blob }): Promise<void> {
     await this.filesystem.writeFile({
       ...(await this.locate(path)),
-      data: this.storesBlobs ? new Blob([data as Uint8Array<ArrayBuffer>]) : await this.encodeBase64(data),
+      data: this.storesBlobs ? asBlob(data) : await this.encodeBase64(await bytesOf(data)),
       recursive: true,
     });
   }
@@ -125,4 +125,12 @@ export class CapacitorFileService implements FileService {
       ? { path: path.slice(root.length + 1), directory: Directory.Cache }
       : { path };
   }
+}
+
+function asBlob(data: Uint8Array | Blob): Blob {
+  return data instanceof Blob ? data : new Blob([data as Uint8Array<ArrayBuffer>]);
+}
+
+async function bytesOf(data: Uint8Array | Blob): Promise<Uint8Array> {
+  return data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data;
 }

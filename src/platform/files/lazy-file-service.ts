@@ -9,7 +9,7 @@ export class LazyFileService implements FileService {
     return (await this.service.load()).getTemporaryDirectory();
   }
 
-  async writeFile(options: { path: string; data: Uint8Array }): Promise<void> {
+  async writeFile(options: { path: string; data: Uint8Array | Blob }): Promise<void> {
     return (await this.service.load()).writeFile(options);
   }
 

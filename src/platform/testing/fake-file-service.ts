@@ -18,9 +18,9 @@ export class FakeFileService implements FileService {
     return { path: this.temporaryDirectory };
   }
 
-  async writeFile({ path, data }: { path: string; data: Uint8Array }): Promise<void> {
+  async writeFile({ path, data }: { path: string; data: Uint8Array | Blob }): Promise<void> {
     this.enter('writeFile', path);
-    this.files.set(path, data.slice());
+    this.files.set(path, data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : data.slice());
   }
 
   async readFile({ path }: { path: string }): Promise<Uint8Array> {
