@@ -7,6 +7,10 @@ import { noticeTextOf, serveNoticeText } from './helpers/notice-text';
 // A first start as far as the notice goes; the GDPR dialog was answered, so it stays out of the way.
 test.use({ storageState: async ({ baseURL }, provide) => provide(storageWith(baseURL!, [gdprAnswerEntry])) });
 
+// The app's later code loads a chunk at a time after the first paint, so a script can still be passing through the
+// route when a test ends; its handler must not fail the test then.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 const notice = (page: Page) => page.getByRole('dialog', { name: 'Notice' });
 
 /** Layers of the browser's top layer, over everything the app draws. */
