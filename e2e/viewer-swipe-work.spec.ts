@@ -27,3 +27,19 @@ test('a finger moving the pager restyles the pages it passes, not every page of 
   // Each move of the pager restyles the pages' row; the pages themselves only where their state changes.
   expect(Math.max(...restyled)).toBeLessThan(configuredPhotos.length / 2);
 });
+
+test('the pager gives the compositor layers for the pages near the screen, not for every page', async ({
+  page,
+}) => {
+  const viewer = await openViewer(page, 5);
+  const session = await page.context().newCDPSession(page);
+  let layers = 0;
+  session.on('LayerTree.layerTreeDidChange', (event) => {
+    if (event.layers) layers = event.layers.length;
+  });
+  await session.send('LayerTree.enable');
+  await touchDrag(page, { x: 360, y: 450 }, { x: 60, y: 450 }, 8);
+  await expectPhotoOnScreen(viewer, 6);
+  await expect.poll(() => layers).toBeGreaterThan(0);
+  expect(layers).toBeLessThan(configuredPhotos.length / 2);
+});
