@@ -40,9 +40,9 @@ function windowSize(): ScreenSize {
 
 /**
  * A box whose measured size is the screen size of everything inside it. Until it is measured `initialSize` (the
- * window's size unless given) stands in: the box is measured by a ResizeObserver, whose first report comes after the layout that the browser
- * does for the frame anyway and before that frame is painted (a measurement inside the commit would force that
- * layout early, synchronously). A report of another size is drawn at once, so the first frame shows the measured
+ * window's size unless given) stands in: the box is measured by a ResizeObserver, whose first report comes after
+ * the layout that the browser does for the frame anyway and before that frame is painted (a measurement inside the
+ * commit would force that layout early, synchronously). A report of another size is drawn at once, so the first frame shows the measured
  * size.
  */
 export function ScreenFrame({

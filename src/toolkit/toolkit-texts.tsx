@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 
 /** The toolkit's own labels, read by assistive technology. */
 export interface ToolkitTexts {
@@ -37,19 +37,6 @@ export function toolkitTextsFor(locale: string): ToolkitTexts {
 }
 
 export const ToolkitTextsContext = createContext<ToolkitTexts>(english);
-
-/** Gives the views below the toolkit's labels in the app's locale. */
-export function ToolkitLocaleProvider({
-  locale,
-  children,
-}: {
-  locale: string;
-  children?: ReactNode;
-}): ReactNode {
-  return (
-    <ToolkitTextsContext.Provider value={toolkitTextsFor(locale)}>{children}</ToolkitTextsContext.Provider>
-  );
-}
 
 export function useToolkitTexts(): ToolkitTexts {
   return useContext(ToolkitTextsContext);
