@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { UsageEventService } from '../analytics/usage-event-service';
 import type { AppConfig, AppState } from '../config/app-config';
 import { appTheme } from '../config/theme';
@@ -25,6 +24,7 @@ import {
   type RouteErrorHandling,
 } from '../toolkit/navigator';
 import { inLocale } from '../toolkit/locale-frame';
+import { ThemeProvider } from '../toolkit/theme-provider';
 import { useOwned } from '../toolkit/use-owned';
 import { ValueObject } from '../toolkit/value-object';
 import { isRightToLeft, supportedLocales } from './locale-support';

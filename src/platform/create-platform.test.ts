@@ -21,7 +21,9 @@ describe("a browser's start", () => {
     localStorage.setItem('CapacitorStorage.GdprDialog.consent', 'true');
     const platform = await createPlatform();
     expect((await platform.preferences.getInstance()).getBool('GdprDialog.consent')).toBe(true);
-    await expect(platform.gdprDialog.showDialog({ testMode: false })).resolves.toEqual({ value: true });
+    await expect(platform.gdprDialog.showDialog({ testMode: false, testDeviceId: '' })).resolves.toEqual({
+      value: true,
+    });
     await expect(platform.umpOutdate.deleteTCString()).resolves.toEqual({ value: false });
     // Capacitor's core puts its global on the window as it is evaluated.
     expect('Capacitor' in window).toBe(false);
