@@ -31,7 +31,12 @@ export default defineConfig({
   plugins: [react(), galleryCoverPreload()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 2000 },
+  build: {
+    chunkSizeWarningLimit: 2000,
+    // The browsers that lack module preloading only fetch a chunk's imports when they run it; a polyfill of it
+    // would be code in the start page for them alone.
+    modulePreload: { polyfill: false },
+  },
   test: {
     environment: 'jsdom',
     globals: true,
