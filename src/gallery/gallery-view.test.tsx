@@ -13,9 +13,9 @@ import { SnackBarHost } from '../toolkit/snack-bar';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryCubitScope } from './gallery-cubit-scope';
 import { GalleryView } from './gallery-view';
-import { forgetShownThumbnails } from './photo-thumbnail';
 import { ScrollController } from './scroll-controller';
 import { ScriptedPhotoRepository, testPhoto, testPhotos } from './testing/scripted-photo-repository';
+import { thumbnailReadiness } from './thumbnail-readiness';
 import { LazyPhotoViewerPage } from './viewer/lazy-photo-viewer-page';
 import { loadToolkitChunks } from '../toolkit/testing/load-toolkit-chunks';
 
@@ -75,7 +75,7 @@ function scrollTo(element: HTMLElement, offset: number) {
   fireEvent.scroll(element);
 }
 
-afterEach(forgetShownThumbnails);
+afterEach(() => thumbnailReadiness.forget());
 
 describe('the states’ views', () => {
   it('shows a progress indicator until the photos are loaded', () => {
@@ -252,6 +252,44 @@ describe('a rebuild of the grid', () => {
     const image = screen.getByRole('img', { name: testPhotos[0].title });
     expect(image).toHaveStyle({ opacity: '1' });
     expect(image.style.transition).toBe('');
+  });
+});
+
+describe('thumbnails further down the grid', () => {
+  /** Lets jsdom's images decode, as a browser's do once their bytes are in. */
+  function decodingImages(): { decoded: string[]; restore: () => void } {
+    const decoded: string[] = [];
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        decoded.push(this.src);
+        return Promise.resolve();
+      },
+    });
+    return { decoded, restore: () => Reflect.deleteProperty(HTMLImageElement.prototype, 'decode') };
+  }
+
+  it('are fetched ahead of the scroll and appear at once, as cached ones do, without indicator or fades', async () => {
+    const images = decodingImages();
+    try {
+      const context = renderGallery();
+      context.repository.fallback = Array.from({ length: 40 }, (_, i) => testPhoto(i + 1));
+      await act(() => context.cubit.load(screenSize));
+      // 800 px of rows 202 apart: rows 0 to 6 are built, the next screen of rows is fetched ahead.
+      expect(screen.queryByRole('button', { name: 'Photo 17' })).not.toBeInTheDocument();
+      const firstTile = screen.getByRole('button', { name: 'Photo 1' });
+      expect(within(firstTile).getByTestId('thumbnail-progress')).toBeInTheDocument();
+
+      scrollTo(context.scroller(), 4 * 202);
+      const tile = await screen.findByRole('button', { name: 'Photo 17' });
+      const image = within(tile).getByRole<HTMLImageElement>('img', { name: 'skyvane-17' });
+      expect(images.decoded).toContain(image.src);
+      expect(within(tile).queryByTestId('thumbnail-progress')).not.toBeInTheDocument();
+      expect(image).toHaveStyle({ opacity: '1' });
+      expect(image.style.transition).toBe('');
+    } finally {
+      images.restore();
+    }
   });
 });
 

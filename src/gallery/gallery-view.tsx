@@ -2,8 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { GridTileStyle } from '../config/gallery-photo';
+import { gridImagePath } from '../config/photos';
 import type { GalleryActivityRecord } from '../config/records';
 import { debugPrint, developerLog } from '../platform/output';
+import { usePlatform } from '../platform/platform-context';
 import { ErrorDialog } from '../screens/common/error-dialog';
 import { useHolderListener, useHolderState } from '../toolkit/holder-scope';
 import { useScreenSize } from '../toolkit/screen';
@@ -15,6 +17,7 @@ import { PhotoGrid } from './photo-grid';
 import { PhotoGridItem } from './photo-grid-item';
 import { GridBuildContext } from './photo-thumbnail';
 import { isAtEnd, type ScrollController } from './scroll-controller';
+import { thumbnailReadiness } from './thumbnail-readiness';
 import { galleryTexts } from './gallery-texts';
 
 export interface GalleryViewProps {
@@ -33,6 +36,7 @@ export function GalleryView({ record, scrollController }: GalleryViewProps): Rea
   const cubit = GalleryCubitScope.use();
   const screenSize = useScreenSize();
   const snackBar = useSnackBar();
+  const assets = usePlatform().assets;
 
   // Subscribed before the state below, so that it sees each state before the view is drawn from it.
   useHolderListener(cubit, (state) => {
@@ -64,6 +68,7 @@ export function GalleryView({ record, scrollController }: GalleryViewProps): Rea
     record,
     scrollController,
     retry: () => void cubit.load(screenSize),
+    assetUrl: (path) => assets.url(path),
   });
 }
 
@@ -77,6 +82,7 @@ interface BuildContext {
   readonly record: GalleryActivityRecord;
   readonly scrollController: ScrollController;
   readonly retry: () => void;
+  readonly assetUrl: (path: string) => string;
 }
 
 /** A number per state drawn: each state builds the grid anew, and failed thumbnails try again in it. */
@@ -115,6 +121,11 @@ function buildForState(state: GalleryState, context: BuildContext): ReactNode {
             scrollController={context.scrollController}
             itemCount={photos.length}
             loadingMore={state.kind === 'loadingMore'}
+            prefetchItem={(index, cellPixels) =>
+              thumbnailReadiness.fetchAhead(
+                context.assetUrl(gridImagePath(photos[index].image.assetPath, cellPixels)),
+              )
+            }
             itemBuilder={(index) => (
               <PhotoGridItem
                 style={GridTileStyle.imageOnly}

@@ -29,7 +29,7 @@ describe('PhotoGrid', () => {
     );
     const list = screen.getByRole('list', { name: 'Photos' });
     const items = within(list).getAllByRole('listitem');
-    // A screen of 860 px holds 5 rows of 208; two more rows are built below it.
+    // A screen of 860 px shows parts of at most 6 rows of 208; two more rows are built below them.
     expect(items.length).toBeLessThanOrEqual(2 * 8);
     expect(items[0]).toHaveTextContent('tile 0');
     expect(items[3]).toHaveStyle({
@@ -68,5 +68,36 @@ describe('PhotoGrid', () => {
 
     expect(screen.getByText('tile 16')).toBeInTheDocument();
     expect(stayingOnScreen.map((index) => builds.get(index))).toEqual(before);
+  });
+
+  it('asks for the items of a screen of rows beyond the built ones, below first, with the cell’s pixels', () => {
+    const asked: [number, number][] = [];
+    renderWithApp(
+      <PhotoGrid
+        onRefresh={() => Promise.resolve()}
+        scrollController={new ScrollController()}
+        itemCount={94}
+        loadingMore={false}
+        itemBuilder={(index) => <span>{`tile ${index}`}</span>}
+        prefetchItem={(index, cellPixels) => asked.push([index, cellPixels])}
+      />,
+      { screenSize: { width: 412, height: 860 } },
+    );
+    // Asking twice is harmless (the effects of StrictMode run twice): each item is counted once, in order.
+    const askedOnce = () => [...new Map(asked.map(([index, pixels]) => [index, pixels])).entries()];
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    // Rows 0 to 7 are built; the next 5 rows (a screen of 860 px) are asked for.
+    expect(askedOnce()).toEqual(range(16, 25).map((index) => [index, 204]));
+    expect(screen.queryByText('tile 16')).not.toBeInTheDocument();
+
+    asked.length = 0;
+    act(() => {
+      const scroller = screen.getByTestId('photo-grid-scroller');
+      scroller.scrollTop = 10 * 208;
+      fireEvent.scroll(scroller);
+    });
+    // Rows 8 to 17 are built now: rows 18 to 22 below, then rows 7 down to 3 above.
+    const rowsItems = (rows: number[]) => rows.flatMap((row) => [2 * row, 2 * row + 1]);
+    expect(askedOnce().map(([index]) => index)).toEqual(rowsItems([18, 19, 20, 21, 22, 7, 6, 5, 4, 3]));
   });
 });

@@ -1,10 +1,10 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useDevicePixelRatio } from '../toolkit/device-pixel-ratio';
 import { useScreenSize } from '../toolkit/screen';
 import { useTouchMovesKeptFromReact } from '../toolkit/touch-move-shield';
 import { GridCellPixelsContext } from './grid-cell-pixels';
+import { rowWindow, useTopRow } from './grid-window';
 import { PullToRefresh } from './pull-to-refresh';
 import type { ScrollController } from './scroll-controller';
 import { galleryTexts } from './gallery-texts';
@@ -15,6 +15,11 @@ export interface PhotoGridProps {
   readonly itemCount: number;
   readonly itemBuilder: (index: number) => ReactNode;
   readonly loadingMore: boolean;
+  /**
+   * Asked for the items of the rows about to come in, a screen beyond the built ones each way, with the cell's
+   * width in device pixels, so that their pictures can be fetched before they are built.
+   */
+  readonly prefetchItem?: (index: number, cellPixels: number) => void;
 }
 
 const columns = 2;
@@ -27,17 +32,6 @@ export function gridGeometry(width: number, itemCount: number) {
   const cell = Math.max(0, (width - gap * (columns - 1)) / columns);
   const rows = Math.ceil(itemCount / columns);
   return { cell, rows, rowStride: cell + gap, height: rows > 0 ? rows * (cell + gap) - gap : 0 };
-}
-
-/** The scroller's size as the browser lays it out; the screen's where nothing is laid out (tests). */
-function observeRectOr(fallback: Rect) {
-  return (instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) => {
-    if (typeof ResizeObserver === 'undefined') {
-      report(fallback);
-      return undefined;
-    }
-    return observeElementRect(instance, report);
-  };
 }
 
 interface GridCellProps {
@@ -83,25 +77,15 @@ export function PhotoGrid({
   itemCount,
   itemBuilder,
   loadingMore,
+  prefetchItem,
 }: PhotoGridProps): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
   const screen = useScreenSize();
-  const [width, setWidth] = useState(screen.width);
-  const geometry = gridGeometry(width, itemCount);
-  const devicePixelRatio = useDevicePixelRatio();
-
-  const virtualizer = useVirtualizer({
-    count: geometry.rows,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => geometry.rowStride,
-    overscan: overscanRows,
-    initialRect: { width: screen.width, height: screen.height },
-    initialOffset: () => scrollController.offset,
-    observeElementRect: observeRectOr({ width: screen.width, height: screen.height }),
-    // The grid is drawn again only when the rows near the viewport change, not at every scroll event: each cell's
-    // place follows from its index, so nothing on screen moves with the offset but what the browser scrolls.
-    directDomUpdates: true,
-  });
+  const [viewport, setViewport] = useState({ width: screen.width, height: screen.height });
+  const geometry = gridGeometry(viewport.width, itemCount);
+  const cellPixels = Math.ceil(geometry.cell * useDevicePixelRatio());
+  const topRow = useTopRow(scrollController, geometry.rowStride);
+  const built = rowWindow(topRow, viewport.height, geometry.rowStride, geometry.rows, overscanRows);
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
@@ -111,34 +95,61 @@ export function PhotoGrid({
   // A finger scrolling the grid needs none of its moves: the pull is followed through touch events.
   useTouchMovesKeptFromReact(scrollRef);
 
-  // The cells follow the scroller's own width (the phone column), read when it changes, not on scroll.
+  // The cells follow the scroller's own size (the phone column), read when it changes, not on scroll; the
+  // screen's where nothing is laid out.
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
-    const measure = () => setWidth(element.clientWidth || screen.width);
+    const measure = () => {
+      const width = element.clientWidth || screen.width;
+      const height = element.clientHeight || screen.height;
+      setViewport((shown) => (shown.width === width && shown.height === height ? shown : { width, height }));
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [screen.width]);
+  }, [screen.width, screen.height]);
 
   useEffect(() => {
-    virtualizer.measure();
     scrollController.invalidateExtent();
-  }, [virtualizer, scrollController, geometry.rowStride, geometry.rows]);
+  }, [scrollController, geometry.rowStride, geometry.rows]);
+
+  useEffect(() => {
+    if (!prefetchItem || built.last < built.first) return;
+    const ahead = Math.ceil(viewport.height / Math.max(1, geometry.rowStride));
+    const prefetchRow = (row: number) => {
+      for (let index = row * columns; index < Math.min(itemCount, (row + 1) * columns); index++) {
+        prefetchItem(index, cellPixels);
+      }
+    };
+    // The way the finger goes first: rows below before rows above.
+    for (let row = built.last + 1; row <= Math.min(geometry.rows - 1, built.last + ahead); row++)
+      prefetchRow(row);
+    for (let row = built.first - 1; row >= Math.max(0, built.first - ahead); row--) prefetchRow(row);
+  }, [
+    prefetchItem,
+    built.first,
+    built.last,
+    viewport.height,
+    geometry.rowStride,
+    geometry.rows,
+    itemCount,
+    cellPixels,
+  ]);
 
   const cells: ReactNode[] = [];
-  for (const row of virtualizer.getVirtualItems()) {
+  for (let row = built.first; row <= built.last; row++) {
     for (let column = 0; column < columns; column++) {
-      const index = row.index * columns + column;
+      const index = row * columns + column;
       if (index >= itemCount) break;
       cells.push(
         <GridCell
           key={index}
           index={index}
           itemCount={itemCount}
-          top={row.index * geometry.rowStride}
+          top={row * geometry.rowStride}
           insetInlineStart={column * (geometry.cell + gap)}
           size={geometry.cell}
           itemBuilder={itemBuilder}
@@ -163,9 +174,7 @@ export function PhotoGrid({
           aria-label={galleryTexts.photos}
           style={{ position: 'relative', height: geometry.height, listStyle: 'none', margin: 0, padding: 0 }}
         >
-          <GridCellPixelsContext.Provider value={Math.ceil(geometry.cell * devicePixelRatio)}>
-            {cells}
-          </GridCellPixelsContext.Provider>
+          <GridCellPixelsContext.Provider value={cellPixels}>{cells}</GridCellPixelsContext.Provider>
         </ul>
         {loadingMore && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>

@@ -6,8 +6,8 @@ import type { GalleryPhoto } from '../config/gallery-photo';
 import { gridImagePath } from '../config/photos';
 import { usePlatform } from '../platform/platform-context';
 import { useOnlineReports } from '../toolkit/online-reports';
-import { processState } from '../toolkit/process-state';
 import { GridCellPixelsContext } from './grid-cell-pixels';
+import { thumbnailReadiness } from './thumbnail-readiness';
 import { heroProps, photoHeroTag } from './viewer/hero';
 import './photo-thumbnail.css';
 import { galleryTexts } from './gallery-texts';
@@ -23,9 +23,6 @@ export interface PhotoThumbnailProps {
  */
 export const GridBuildContext = createContext(0);
 
-// Thumbnails already shown once appear at once when the grid is built anew, as cached images do, without fading.
-const shownThumbnails = new Set<string>();
-
 const centredOverlay: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -33,12 +30,6 @@ const centredOverlay: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-
-/** Forgets which thumbnails were shown; for tests. */
-export function forgetShownThumbnails(): void {
-  shownThumbnails.clear();
-}
-processState.register(forgetShownThumbnails);
 
 /** The image is shown: it fades in and its placeholder fades out and stops, without a new render. */
 function showLoaded(image: HTMLImageElement): void {
@@ -61,7 +52,9 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
   // As many device pixels wide as the cell at least, so the photo is never drawn blown up.
   const source = platform.assets.url(gridImagePath(photo.image.assetPath, useContext(GridCellPixelsContext)));
   const attempt = `${useContext(GridBuildContext)}:${useOnlineReports()}`;
-  const [cached] = useState(() => shownThumbnails.has(source));
+  // A thumbnail the browser already holds (shown before, or fetched ahead of the scroll) appears at once, as a
+  // cached image does, without the progress indicator and the fades.
+  const [cached] = useState(() => thumbnailReadiness.isReady(source));
   const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
 
   return (
@@ -93,8 +86,14 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
               style={{ ...centredOverlay, opacity: 1, transition: 'opacity 1000ms ease-out' }}
             >
               {/* An image element does not tell its loaded bytes, so the progress is indeterminate; it stops
-                  spinning as it fades out, in case the fade's end is never reported. */}
-              <CircularProgress aria-label={galleryTexts.loadingPhoto} size={40} thickness={(4 * 44) / 40} />
+                  spinning as it fades out, in case the fade's end is never reported. Without the shrinking dash
+                  only the ring turns, which restyles one element a frame rather than the whole drawing. */}
+              <CircularProgress
+                aria-label={galleryTexts.loadingPhoto}
+                size={40}
+                thickness={(4 * 44) / 40}
+                disableShrink
+              />
             </div>
           )}
           <img
@@ -104,7 +103,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
             decoding="async"
             draggable={false}
             onLoad={(event) => {
-              shownThumbnails.add(source);
+              thumbnailReadiness.markShown(source);
               showLoaded(event.currentTarget);
             }}
             onError={() => setFailedAttempt(attempt)}
