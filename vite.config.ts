@@ -52,6 +52,9 @@ export default defineConfig({
   build: {
     chunkSizeWarningLimit: 2000,
     rolldownOptions: { output: { codeSplitting: { groups: startChunkGroups } } },
+    // The browsers that lack module preloading only fetch a chunk's imports when they run it; a polyfill of it
+    // would be code in the start page for them alone.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',
