@@ -23,9 +23,12 @@ export interface PhotoThumbnailProps {
  */
 export const GridBuildContext = createContext(0);
 
+// The cell's layers share one grid area rather than being positioned: a positioned box is a layer of its own to
+// paint and hit-test, in every cell.
+const cellLayer: CSSProperties = { gridArea: '1 / 1', minWidth: 0, minHeight: 0 };
+
 const centredOverlay: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
+  ...cellLayer,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -60,7 +63,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
   return (
     <div
       {...heroProps(photoHeroTag(index))}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      style={{ display: 'grid', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {failedAttempt === attempt ? (
         <div style={centredOverlay}>
@@ -108,8 +111,8 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
             }}
             onError={() => setFailedAttempt(attempt)}
             style={{
-              position: 'absolute',
-              inset: 0,
+              ...cellLayer,
+              display: 'block',
               width: '100%',
               height: '100%',
               objectFit: 'cover',
