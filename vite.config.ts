@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { galleryCoverPreloadScript } from './src/app/gallery-cover-preload.mjs';
+import { eagerStartCompile } from './scripts/build/eager-start-compile.mjs';
 
 /**
  * Puts the script that preloads the dashboard's cover into the start page's head, before the app's code, so the
@@ -28,10 +29,15 @@ function galleryCoverPreload(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), galleryCoverPreload()],
+  plugins: [react(), galleryCoverPreload(), eagerStartCompile()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 2000 },
+  build: {
+    chunkSizeWarningLimit: 2000,
+    // The browsers that lack module preloading only fetch a chunk's imports when they run it; a polyfill of it
+    // would be code in the start page for them alone.
+    modulePreload: { polyfill: false },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -141,6 +141,24 @@ test.describe('dashboard', () => {
     expect(countBox!.y - cardBox!.y).toBe(15);
   });
 
+  test("a press on the tile spreads MUI's ink ripple from the finger and lets it fade on the release", async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    const tile = page.getByRole('button', { name: 'Photo gallery' });
+    const box = (await tile.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 40);
+    await page.mouse.down();
+    const ripple = tile.locator('.MuiTouchRipple-ripple');
+    await expect(ripple).toHaveCount(1);
+    await expect(tile.locator('.MuiTouchRipple-rippleVisible')).toBeVisible();
+    // Move off the tile before the release, so that the press opens nothing.
+    await page.mouse.move(box.x + 40, box.y + box.height + 80);
+    await page.mouse.up();
+    await expect(ripple).toHaveCount(0);
+    await expect(page).toHaveURL(dashboardPath);
+  });
+
   test('a swipe that starts away from the edge leaves the drawer closed', async ({ page }) => {
     await openDashboard(page);
     // Below the tile, so that the release is no tap on it.

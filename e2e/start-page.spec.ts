@@ -56,9 +56,9 @@ test('the start page draws before it fetches the code of what it does not draw, 
       })),
   }));
   expect(paintedAt).toBeGreaterThan(0);
-  // Before the paint: the start page's own chunk and the web implementations of the plugins that start uses.
+  // Before the paint: the start page's own chunk alone (its browser services need no plugin, so no Capacitor).
   const beforePaint = scripts.filter((script) => script.startTime <= paintedAt);
-  expect(beforePaint.map((script) => script.file).filter((file) => !/^(index|web)-/.test(file))).toEqual([]);
+  expect(beforePaint.map((script) => script.file).filter((file) => !/^index-/.test(file))).toEqual([]);
   // And the one image it draws, asked for by the page's head while the code still loads.
   const imagesBeforePaint = images.filter((image) => image.startTime <= paintedAt);
   expect(imagesBeforePaint).toEqual([expect.objectContaining({ file: coverImageFile, initiator: 'link' })]);

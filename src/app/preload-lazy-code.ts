@@ -10,10 +10,15 @@ import { dialogFrameChunk } from '../toolkit/navigator/dialog-frame-chunk';
 import { loadInTurn, whenIdle, type IdleScheduler } from '../toolkit/load-in-turn';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import { snackBarViewChunk } from '../toolkit/snack-bar-view-chunk';
+import { touchRippleChunk } from '../toolkit/touch-ripple-chunk';
 import { cropScreenChunk } from '../wallpaper/wallpaper-chunks';
 
-/** The code of every screen past the start page, in the order a user meets it, then the controls it opens later. */
+/**
+ * The ink response of the start page's press, then the code of every screen past the start page, in the order a user
+ * meets it, then the controls it opens later.
+ */
 export const lazyChunks: readonly RetryingLoader<unknown>[] = [
+  touchRippleChunk,
   pageLoadStatusChunk,
   routeErrorViewChunk,
   galleryPageChunk,

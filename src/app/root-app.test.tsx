@@ -116,13 +116,16 @@ describe('the app shell', () => {
     ['another theme', themeFromScheme({ ...appColorScheme, background: '#FFF8F0' }), true],
   ])(
     "has MUI draw the baseline's global rules only under a theme other than the app's (%s)",
-    (_name, theme, drawn) => {
+    async (_name, theme, drawn) => {
       document.head.querySelectorAll('style[data-emotion^="css-global"]').forEach((style) => style.remove());
       renderApp(['en-US'], { ...buildAppConfig(), theme });
-      const globalRules = [...document.head.querySelectorAll('style[data-emotion^="css-global"]')]
-        .map((style) => style.textContent ?? '')
-        .join('');
-      expect(globalRules.includes('body{')).toBe(drawn);
+      const globalRules = () =>
+        [...document.head.querySelectorAll('style[data-emotion^="css-global"]')]
+          .map((style) => style.textContent ?? '')
+          .join('');
+      // MUI's baseline loads apart from the start page; once another theme's has loaded, the app's still has none.
+      await act(() => import('@mui/material/CssBaseline'));
+      await vi.waitFor(() => expect(globalRules().includes('body{')).toBe(drawn));
     },
   );
 

@@ -1,9 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { UsageEventService } from '../analytics/usage-event-service';
 import type { AppConfig, AppState } from '../config/app-config';
-import { appTheme } from '../config/theme';
 import { AppConfigProvider } from '../config/app-config-context';
 import { useLaunchNoticeGate } from '../consent/launch-notice-gate';
 import { LaunchNoticeScope } from '../consent/launch-notice-scope';
@@ -25,11 +22,11 @@ import {
   type RouteErrorHandling,
 } from '../toolkit/navigator';
 import { inLocale } from '../toolkit/locale-frame';
+import { ThemeProvider } from '../toolkit/theme-provider';
 import { useOwned } from '../toolkit/use-owned';
 import { ValueObject } from '../toolkit/value-object';
 import { isRightToLeft, supportedLocales } from './locale-support';
-// MUI's baseline for the app theme; another theme gets MUI's own.
-import './app-baseline.css';
+import { ThemeBaseline } from './theme-baseline';
 
 export class IdleAppState extends ValueObject {
   get props(): readonly unknown[] {
@@ -107,7 +104,7 @@ export function RootApp({ config, platform, syncWithBrowserHistory = true }: Roo
           <IdleAppScope.OwnedProvider value={idleApp}>
             <ActivityOverlayScope.OwnedProvider value={activityOverlay}>
               <ThemeProvider theme={config.theme}>
-                {config.theme === appTheme ? null : <CssBaseline />}
+                <ThemeBaseline theme={config.theme} />
                 {inLocale(
                   locale,
                   isRightToLeft(locale) ? 'rtl' : 'ltr',

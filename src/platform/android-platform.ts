@@ -1,3 +1,5 @@
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
 import { AndroidAdMob } from './admob/android';
 import { FetchAssetBundle } from './assets/browser';
 import { CapacitorConnectivity } from './connectivity/capacitor';
@@ -20,7 +22,7 @@ import { AndroidShareSheet } from './share/android';
 import { AndroidUrlOpener } from './url-opener/android';
 import { Wallpaper } from './wallpaper/plugin';
 import { AdMobUserMessagingPlatform } from './ump/android';
-import { WebGdprDialog } from './gdpr-dialog/browser';
+import { WebGdprDialog, preferencesAnswerStore } from './gdpr-dialog/browser';
 import { UmpOutdate } from './ump-outdate/plugin';
 
 /**
@@ -31,7 +33,7 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
   // A cropped wallpaper is megabytes of PNG: its Base64 for the native write is made in a worker.
   const files = new CapacitorFileService({ encodeBase64: new WorkerBase64Encoder().encode });
   return {
-    preferences: new CapacitorPreferences(),
+    preferences: new CapacitorPreferences(Preferences),
     crashReporter: new AndroidCrashReporter(),
     device: new AndroidDeviceInfo(),
     locales: new NavigatorLocales(),
@@ -39,7 +41,7 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
     urlOpener: new AndroidUrlOpener(),
     flurry: flurryAgent(),
     firebase: new AndroidFirebase(),
-    connectivity: new CapacitorConnectivity(),
+    connectivity: new CapacitorConnectivity(Network),
     hostLookup: new ReachabilityHostLookup(),
     // From the app's process, so the usage-event service needs no CORS answer.
     http: new AndroidHttpClient(),
@@ -51,7 +53,7 @@ export function createAndroidPlatform(appSettings: AppSettings = settings): Plat
     wallpaper: Wallpaper,
     ump: new AdMobUserMessagingPlatform(),
     // Ours and drawn by the page, as in a browser.
-    gdprDialog: new WebGdprDialog(),
+    gdprDialog: new WebGdprDialog(preferencesAnswerStore(Preferences)),
     umpOutdate: UmpOutdate,
     admob: new AndroidAdMob(),
   };

@@ -8,7 +8,7 @@ import { BrowserDeviceInfo } from './device/browser';
 import { fileServiceChunk } from './files/file-service-chunk';
 import { LazyFileService } from './files/lazy-file-service';
 import { BrowserFirebase } from './firebase/browser';
-import { Flurry } from './flurry/plugin';
+import { flurryWeb } from './flurry/browser';
 import { ReachabilityHostLookup } from './host-lookup/browser';
 import { FetchHttpClient } from './http/browser';
 import { BrowserAppLifecycle } from './lifecycle/browser';
@@ -16,17 +16,19 @@ import { BrowserBackButton } from './back-button/browser';
 import { NavigatorLocales } from './locales/browser';
 import { BrowserOrientation } from './orientation/browser';
 import type { Platform } from './definitions';
+import { browserPreferenceEntries } from './preferences/browser';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { settings, type AppSettings } from './settings';
 import { browserStorage } from './shared/browser-storage';
 import { BrowserShareSheet } from './share/browser';
 import { BrowserUrlOpener } from './url-opener/browser';
-import { Wallpaper } from './wallpaper/plugin';
+import { lazyNetwork, lazyWallpaper } from './lazy-plugins';
 import { retryingImport } from '../toolkit/retrying-import';
-// Module by module, so that the Android side's UMP stays out of a browser's start.
-import { WebGdprDialog } from './gdpr-dialog/browser';
+// Module by module, so that the Android side's UMP stays out of a browser's start; Capacitor's plugins are not
+// reached before the first paint, so Capacitor loads after it.
+import { WebGdprDialog, preferencesAnswerStore } from './gdpr-dialog/browser';
 import { readConsentStandInSettings } from './consent/stand-in-settings';
-import { UmpOutdate } from './ump-outdate/plugin';
+import { UmpOutdateWeb } from './ump-outdate/browser';
 import { BrowserUserMessagingPlatform } from './ump/browser';
 
 /** The services of a browser: real where the browser has them, stand-ins that behave alike where it has not. */
@@ -45,15 +47,15 @@ export function createBrowserPlatform(appSettings: AppSettings = settings): Plat
   afterFirstPaint(() => void fileService.load().catch(() => undefined));
   const files = new LazyFileService(fileService);
   return {
-    preferences: new CapacitorPreferences(),
+    preferences: new CapacitorPreferences(browserPreferenceEntries),
     crashReporter: new BrowserCrashReporter(),
     device: new BrowserDeviceInfo(appSettings.androidSdkLevel),
     locales: new NavigatorLocales(),
     orientation: new BrowserOrientation(),
     urlOpener: new BrowserUrlOpener(),
-    flurry: Flurry,
+    flurry: flurryWeb,
     firebase: new BrowserFirebase(),
-    connectivity: new CapacitorConnectivity(),
+    connectivity: new CapacitorConnectivity(lazyNetwork),
     hostLookup: new ReachabilityHostLookup(),
     http: new FetchHttpClient(),
     lifecycle: new BrowserAppLifecycle(),
@@ -61,10 +63,10 @@ export function createBrowserPlatform(appSettings: AppSettings = settings): Plat
     assets: new FetchAssetBundle(appSettings.baseUrl),
     files,
     share: new BrowserShareSheet(files),
-    wallpaper: Wallpaper,
+    wallpaper: lazyWallpaper,
     ump: new BrowserUserMessagingPlatform(() => readConsentStandInSettings(appSettings)),
-    gdprDialog: new WebGdprDialog(),
-    umpOutdate: UmpOutdate,
+    gdprDialog: new WebGdprDialog(preferencesAnswerStore(browserPreferenceEntries)),
+    umpOutdate: new UmpOutdateWeb(() => readConsentStandInSettings(appSettings)),
     admob: new BrowserAdMob(adStandInBehaviour(appSettings.adStandIn, browserStorage())),
   };
 }

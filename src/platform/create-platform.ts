@@ -1,9 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { createBrowserPlatform } from './browser-platform';
 import type { RetryingLoader } from '../toolkit/retrying-import';
 import type { Platform } from './definitions';
 import { testAdDrawingsChunk } from './admob/test-ad-drawings-chunk';
 import { fileServiceChunk } from './files/file-service-chunk';
+import { networkPluginChunk, wallpaperPluginChunk } from './lazy-plugins';
+import { isNativeApp } from './native-app';
 import { pluginWebImplementations } from './plugin-web-implementations';
 
 /**
@@ -11,14 +12,20 @@ import { pluginWebImplementations } from './plugin-web-implementations';
  * SDKs are a chunk of their own, fetched only in the Android app.
  */
 export async function createPlatform(): Promise<Platform> {
-  if (!Capacitor.isNativePlatform()) return createBrowserPlatform();
+  if (!isNativeApp()) return createBrowserPlatform();
   const { createAndroidPlatform } = await import('./android-platform');
   return createAndroidPlatform();
 }
 
 /** What the platform loads on first use, to be fetched ahead of that use; the Android app has it all on the device. */
 export function platformPreloads(): readonly RetryingLoader<unknown>[] {
-  return Capacitor.isNativePlatform()
+  return isNativeApp()
     ? []
-    : [testAdDrawingsChunk, fileServiceChunk, ...Object.values(pluginWebImplementations)];
+    : [
+        testAdDrawingsChunk,
+        fileServiceChunk,
+        networkPluginChunk,
+        wallpaperPluginChunk,
+        ...Object.values(pluginWebImplementations),
+      ];
 }

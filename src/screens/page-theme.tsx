@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { ThemeProvider } from '../toolkit/theme-provider';
 
 /** Whether the ambient theme already holds every value of `theme`, as MUI hands down a theme it was given. */
 function holdsTheme(ambient: Theme, theme: Theme): boolean {

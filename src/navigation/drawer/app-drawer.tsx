@@ -7,7 +7,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import type { AppDrawerContents, DrawerItem } from '../../config/drawer';
 import type { ActivityRecord } from '../../config/records';
 import { aboutRoute } from '../../config/activity-records';
@@ -15,6 +15,7 @@ import { buildDrawerTheme } from '../../config/theme';
 import { FaIcon, faIconByCodePoint } from '../../toolkit/fa-icon';
 import { useNavigator } from '../../toolkit/navigator';
 import { backgroundDecoration } from '../../toolkit/background-decoration';
+import { ThemeProvider } from '../../toolkit/theme-provider';
 import { NavigationService } from '../navigation-service';
 import { navigationTexts } from '../navigation-texts';
 

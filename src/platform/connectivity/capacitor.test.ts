@@ -20,7 +20,7 @@ describe('CapacitorConnectivity in a browser', () => {
 
   it('tells going offline as none and coming back (type unknown to jsdom) as other', async () => {
     const kinds: ConnectionKind[] = [];
-    const subscription = new CapacitorConnectivity().onConnectivityChanged((kind) => kinds.push(kind));
+    const subscription = new CapacitorConnectivity(Network).onConnectivityChanged((kind) => kinds.push(kind));
     await settle();
 
     window.dispatchEvent(new Event('offline'));
@@ -32,7 +32,7 @@ describe('CapacitorConnectivity in a browser', () => {
 
   it('tells nothing after cancel', async () => {
     const kinds: ConnectionKind[] = [];
-    const subscription = new CapacitorConnectivity().onConnectivityChanged((kind) => kinds.push(kind));
+    const subscription = new CapacitorConnectivity(Network).onConnectivityChanged((kind) => kinds.push(kind));
     await settle();
 
     const cancelling = subscription.cancel();

@@ -1,4 +1,4 @@
-import { Network, type ConnectionType, type NetworkPlugin } from '@capacitor/network';
+import type { ConnectionType, NetworkPlugin } from '@capacitor/network';
 import type { Subscription } from '../shared/definitions';
 import type { ConnectionKind, ConnectivityService } from './definitions';
 
@@ -15,7 +15,7 @@ export function connectionKindOf(type: ConnectionType): ConnectionKind {
 
 /** Network changes through Capacitor's plugin: the system's on Android, online/offline events in a browser. */
 export class CapacitorConnectivity implements ConnectivityService {
-  constructor(private readonly network: Pick<NetworkPlugin, 'addListener'> = Network) {}
+  constructor(private readonly network: Pick<NetworkPlugin, 'addListener'>) {}
 
   onConnectivityChanged(listener: (kind: ConnectionKind) => void): Subscription {
     let cancelled = false;

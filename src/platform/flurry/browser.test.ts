@@ -1,5 +1,5 @@
-import { Flurry, flurryWeb } from './plugin';
-import { FlurryWeb } from './browser';
+import { Flurry } from './plugin';
+import { FlurryWeb, flurryWeb } from './browser';
 
 const settings = { androidAPIKey: 'AAAAAAAAAAAAAAAAAAAA', iosAPIKey: 'BBBBBBBBBBBBBBBBBBBB' };
 

@@ -1,4 +1,3 @@
-import { WebPlugin } from '@capacitor/core';
 import { developerLog } from '../output';
 import type { FlurryAgent, FlurryAgentSettings } from './definitions';
 
@@ -12,9 +11,10 @@ export interface FlurrySetUp {
 
 /**
  * The agent where Flurry has no SDK: it keeps its set-up and events for inspection and writes each call to the
- * developer log. The API keys are settings and stay out of the log.
+ * developer log. The API keys are settings and stay out of the log. It needs nothing of Capacitor, so a browser
+ * starts without it.
  */
-export class FlurryWeb extends WebPlugin implements FlurryAgent {
+export class FlurryWeb implements FlurryAgent {
   settings: FlurryAgentSettings | undefined;
   readonly setUp: FlurrySetUp = {};
   readonly events: { id: string; parameters: Record<string, string> }[] = [];
@@ -61,3 +61,6 @@ export class FlurryWeb extends WebPlugin implements FlurryAgent {
     return { status: 0 };
   }
 }
+
+/** The browser's agent, kept so that its set-up and events can be inspected. */
+export const flurryWeb = new FlurryWeb();

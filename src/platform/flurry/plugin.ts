@@ -1,9 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { FlurryAgent } from './definitions';
-import { FlurryWeb } from './browser';
-
-/** The browser's agent, kept so that its set-up and events can be inspected. */
-export const flurryWeb = new FlurryWeb();
+import { flurryWeb } from './browser';
 
 /**
  * Our own plugin "Flurry": the native side (FlurryPlugin.java) speaks to the Flurry SDK on Android, the web

@@ -1,7 +1,7 @@
-import { Preferences } from '@capacitor/preferences';
 import type { GdprDialog, GdprDialogOptions } from './definitions';
 import type { ShowConsentPrompt } from '../consent/consent-overlay';
 import { showConsentPromptWhenLoaded } from '../consent/lazy-consent-prompt';
+import type { PreferenceEntries } from '../preferences/definitions';
 
 /** Where the dialog keeps its answer on the device. */
 export interface GdprAnswerStore {
@@ -12,21 +12,24 @@ export interface GdprAnswerStore {
 const answerKey = 'GdprDialog.consent';
 
 /**
- * The answer in Capacitor's preferences: SharedPreferences on Android, localStorage in a browser. Where they cannot
- * be read or written (a browser with site data blocked) nothing is kept, and the dialog asks at every start.
+ * The answer in the app's preferences: Capacitor's plugin (SharedPreferences) on Android, localStorage in a
+ * browser. Where they cannot be read or written (a browser with site data blocked) nothing is kept, and the dialog
+ * asks at every start.
  */
-export const preferencesAnswerStore: GdprAnswerStore = {
-  async read() {
-    const value = await Preferences.get({ key: answerKey }).then(
-      (stored) => stored.value,
-      () => null,
-    );
-    return value === 'true' ? true : value === 'false' ? false : undefined;
-  },
-  async write(value) {
-    await Preferences.set({ key: answerKey, value: String(value) }).catch(() => undefined);
-  },
-};
+export function preferencesAnswerStore(preferences: Pick<PreferenceEntries, 'get' | 'set'>): GdprAnswerStore {
+  return {
+    async read() {
+      const value = await preferences.get({ key: answerKey }).then(
+        (stored) => stored.value,
+        () => null,
+      );
+      return value === 'true' ? true : value === 'false' ? false : undefined;
+    },
+    async write(value) {
+      await preferences.set({ key: answerKey, value: String(value) }).catch(() => undefined);
+    },
+  };
+}
 
 /**
  * Our GDPR consent dialog, drawn by the page on Android and in a browser alike. It asks once and keeps the answer;
@@ -35,7 +38,7 @@ export const preferencesAnswerStore: GdprAnswerStore = {
  */
 export class WebGdprDialog implements GdprDialog {
   constructor(
-    private readonly answers: GdprAnswerStore = preferencesAnswerStore,
+    private readonly answers: GdprAnswerStore,
     private readonly prompt: ShowConsentPrompt = showConsentPromptWhenLoaded,
   ) {}
 

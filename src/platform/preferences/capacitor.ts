@@ -1,12 +1,14 @@
-import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import type { PreferencesService, PreferencesStore } from './definitions';
+import type { PreferenceEntries, PreferencesService, PreferencesStore } from './definitions';
 import { LoadedPreferencesStore } from './preferences-store';
 
-/** Preferences through Capacitor's plugin: SharedPreferences on Android, localStorage in a browser. */
+/**
+ * Preferences through Capacitor's plugin (SharedPreferences on Android), or in a browser through entries kept as
+ * its web implementation keeps them.
+ */
 export class CapacitorPreferences implements PreferencesService {
   private loading: Promise<PreferencesStore> | undefined;
 
-  constructor(private readonly plugin: PreferencesPlugin = Preferences) {}
+  constructor(private readonly plugin: PreferenceEntries) {}
 
   getInstance(): Promise<PreferencesStore> {
     this.loading ??= this.load();

@@ -1,3 +1,5 @@
+import type { PreferencesPlugin } from '@capacitor/preferences';
+
 /** A loaded key-value store. Reads are synchronous once loaded; writes persist asynchronously. */
 export interface PreferencesStore {
   getString(key: string): string | undefined;
@@ -11,3 +13,6 @@ export interface PreferencesService {
   /** The store, loaded once: the first call starts the load, later calls share it. */
   getInstance(): Promise<PreferencesStore>;
 }
+
+/** What the app uses of Capacitor's preferences plugin, the backing storage of a `PreferencesService`. */
+export type PreferenceEntries = Pick<PreferencesPlugin, 'keys' | 'get' | 'set'>;

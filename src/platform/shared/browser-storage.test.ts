@@ -1,6 +1,10 @@
 import { BrowserConsentStore } from '../consent/consent-store';
 import { readConsentStandInSettings } from '../consent/stand-in-settings';
+import { Preferences } from '@capacitor/preferences';
 import { preferencesAnswerStore } from '../gdpr-dialog/browser';
+import { browserPreferenceEntries } from '../preferences/browser';
+import { CapacitorPreferences } from '../preferences/capacitor';
+import type { PreferenceEntries } from '../preferences/definitions';
 import { settings } from '../settings';
 import { browserStorage } from './browser-storage';
 
@@ -39,8 +43,18 @@ describe('a browser with site data blocked', () => {
     });
   });
 
-  it('keeps no GDPR answer, so the dialog asks again', async () => {
-    await expect(preferencesAnswerStore.write(true)).resolves.toBeUndefined();
-    await expect(preferencesAnswerStore.read()).resolves.toBeUndefined();
+  describe.each<[string, PreferenceEntries]>([
+    ["Capacitor's preferences", Preferences],
+    ["the browser's preferences", browserPreferenceEntries],
+  ])('in %s', (_backing, entries) => {
+    it('keeps no GDPR answer, so the dialog asks again', async () => {
+      const answers = preferencesAnswerStore(entries);
+      await expect(answers.write(true)).resolves.toBeUndefined();
+      await expect(answers.read()).resolves.toBeUndefined();
+    });
+
+    it('fails to load the preferences, as the start expects of a browser that keeps nothing', async () => {
+      await expect(new CapacitorPreferences(entries).getInstance()).rejects.toThrow();
+    });
   });
 });

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { backgroundDecoration } from '../../toolkit/background-decoration';
 import { borderOverlayClass, borderOverlayStyle } from '../../toolkit/border-overlay-class';
+import { InkButton } from '../../toolkit/ink-button';
 
 export interface CardTextStyle {
   readonly fontFamily: string;
@@ -56,7 +56,7 @@ export function ActivityCard({
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
+      <InkButton
         onClick={onTap}
         aria-label={options.title}
         style={{
@@ -80,7 +80,7 @@ export function ActivityCard({
         >
           <span style={{ ...titleStyle, display: 'block', marginBottom: 2.5 }}>{options.title}</span>
         </div>
-      </ButtonBase>
+      </InkButton>
     </div>
   );
 }
