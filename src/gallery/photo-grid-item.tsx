@@ -6,6 +6,7 @@ import { createPageRoute, useNavigator } from '../toolkit/navigator';
 import type { PhotoList } from './gallery-state';
 import { PhotoThumbnail } from './photo-thumbnail';
 import { LazyPhotoViewerPage } from './viewer/lazy-photo-viewer-page';
+import './photo-grid-item.css';
 import { galleryTexts } from './gallery-texts';
 
 export interface PhotoGridItemProps {
@@ -35,18 +36,7 @@ export function PhotoGridItem({ photos, index, record }: PhotoGridItemProps): Re
       aria-label={galleryTexts.photo(index + 1)}
       data-index={index}
       onClick={openViewer}
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        padding: 0,
-        border: 0,
-        margin: 0,
-        background: 'none',
-        cursor: 'pointer',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className="photo-grid-item"
     >
       {/* Keyed by the photo: a cell that gets another photo (a refresh) must not keep the last one's load state. */}
       <PhotoThumbnail key={photo.image.assetPath} index={index} photo={photo} />

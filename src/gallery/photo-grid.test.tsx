@@ -32,13 +32,14 @@ describe('PhotoGrid', () => {
     // A screen of 860 px shows parts of at most 6 rows of 208; two more rows are built below them.
     expect(items.length).toBeLessThanOrEqual(2 * 8);
     expect(items[0]).toHaveTextContent('tile 0');
-    expect(items[3]).toHaveStyle({
-      top: '208px',
-      insetInlineStart: '208px',
-      width: '204px',
-      height: '204px',
+    // The built rows flow in a grid of two 204 px columns and rows, 4 px apart (the browser places them).
+    expect(list).toHaveStyle({
+      display: 'grid',
+      gridTemplateColumns: 'repeat(2, 204px)',
+      gridAutoRows: '204px',
+      gap: '4px',
+      paddingTop: '0px',
     });
-    expect(items[3].style.insetInlineStart).toBe('208px');
     expect(list).toHaveStyle({ height: `${4700 * 208 - 4}px` });
   });
 
@@ -62,12 +63,15 @@ describe('PhotoGrid', () => {
     const before = stayingOnScreen.map((index) => builds.get(index));
 
     act(() => {
-      scroller.scrollTop = 2 * 208;
+      scroller.scrollTop = 3 * 208;
       fireEvent.scroll(scroller);
     });
 
     expect(screen.getByText('tile 16')).toBeInTheDocument();
     expect(stayingOnScreen.map((index) => builds.get(index))).toEqual(before);
+    // Row 0 is built no longer: the list's padding stands in for it, so the rows below keep their places.
+    expect(screen.queryByText('tile 0')).not.toBeInTheDocument();
+    expect(screen.getByRole('list', { name: 'Photos' })).toHaveStyle({ paddingTop: '208px' });
   });
 
   it('asks for the items of a screen of rows beyond the built ones, below first, with the cell’s pixels', () => {

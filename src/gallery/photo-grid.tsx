@@ -37,31 +37,16 @@ export function gridGeometry(width: number, itemCount: number) {
 interface GridCellProps {
   readonly index: number;
   readonly itemCount: number;
-  readonly top: number;
-  readonly insetInlineStart: number;
-  readonly size: number;
   readonly itemBuilder: (index: number) => ReactNode;
 }
 
 /**
- * One cell at its place. Memoized: when the rows near the viewport change, only the cells that come in are built,
- * not every cell on screen again.
+ * One cell, placed by the list's grid. Memoized: when the rows near the viewport change, only the cells that come
+ * in are built, not every cell on screen again.
  */
-const GridCell = memo(function GridCell({
-  index,
-  itemCount,
-  top,
-  insetInlineStart,
-  size,
-  itemBuilder,
-}: GridCellProps) {
+const GridCell = memo(function GridCell({ index, itemCount, itemBuilder }: GridCellProps) {
   return (
-    <li
-      aria-setsize={itemCount}
-      aria-posinset={index + 1}
-      // From the start edge: right to left, photo 1 is at the right, as the pager's order runs.
-      style={{ position: 'absolute', top, insetInlineStart, width: size, height: size }}
-    >
+    <li aria-setsize={itemCount} aria-posinset={index + 1}>
       {itemBuilder(index)}
     </li>
   );
@@ -71,14 +56,23 @@ const GridCell = memo(function GridCell({
  * Two columns of square cells with 4 px gaps under pull-to-refresh. The list has its full height at once, but
  * only the rows near the viewport are built, so the grid costs the same for a hundred photos or ten thousand.
  */
-export function PhotoGrid({
-  onRefresh,
+export function PhotoGrid({ onRefresh, ...grid }: PhotoGridProps): ReactNode {
+  const { scrollController } = grid;
+  return (
+    <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
+      <GridScroller {...grid} />
+    </PullToRefresh>
+  );
+}
+
+/** The scrolling grid itself: drawn again as rows come in, without the pull-to-refresh around it. */
+function GridScroller({
   scrollController,
   itemCount,
   itemBuilder,
   loadingMore,
   prefetchItem,
-}: PhotoGridProps): ReactNode {
+}: Omit<PhotoGridProps, 'onRefresh'>): ReactNode {
   const scrollRef = useRef<HTMLDivElement>(null);
   const screen = useScreenSize();
   const [viewport, setViewport] = useState({ width: screen.width, height: screen.height });
@@ -144,44 +138,48 @@ export function PhotoGrid({
     for (let column = 0; column < columns; column++) {
       const index = row * columns + column;
       if (index >= itemCount) break;
-      cells.push(
-        <GridCell
-          key={index}
-          index={index}
-          itemCount={itemCount}
-          top={row * geometry.rowStride}
-          insetInlineStart={column * (geometry.cell + gap)}
-          size={geometry.cell}
-          itemBuilder={itemBuilder}
-        />,
-      );
+      cells.push(<GridCell key={index} index={index} itemCount={itemCount} itemBuilder={itemBuilder} />);
     }
   }
 
   return (
-    <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
-      <div
-        ref={scrollRef}
-        data-testid="photo-grid-scroller"
+    <div
+      ref={scrollRef}
+      data-testid="photo-grid-scroller"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {/* The built rows flow in a plain CSS grid below a padding as high as the rows above them, so that no cell
+            is positioned (each would be a layer of its own to paint and hit-test). From the start edge: right to
+            left, photo 1 is at the right, as the pager's order runs. */}
+      <ul
+        aria-label={galleryTexts.photos}
         style={{
-          height: '100%',
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          WebkitOverflowScrolling: 'touch',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, ${geometry.cell}px)`,
+          gridAutoRows: geometry.cell,
+          gap,
+          alignContent: 'start',
+          boxSizing: 'border-box',
+          height: geometry.height,
+          paddingTop: Math.max(0, built.first) * geometry.rowStride,
+          paddingInline: 0,
+          paddingBottom: 0,
+          listStyle: 'none',
+          margin: 0,
         }}
       >
-        <ul
-          aria-label={galleryTexts.photos}
-          style={{ position: 'relative', height: geometry.height, listStyle: 'none', margin: 0, padding: 0 }}
-        >
-          <GridCellPixelsContext.Provider value={cellPixels}>{cells}</GridCellPixelsContext.Provider>
-        </ul>
-        {loadingMore && (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
-            <CircularProgress aria-label={galleryTexts.loadingMorePhotos} />
-          </div>
-        )}
-      </div>
-    </PullToRefresh>
+        <GridCellPixelsContext.Provider value={cellPixels}>{cells}</GridCellPixelsContext.Provider>
+      </ul>
+      {loadingMore && (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
+          <CircularProgress aria-label={galleryTexts.loadingMorePhotos} />
+        </div>
+      )}
+    </div>
   );
 }

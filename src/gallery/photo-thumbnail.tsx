@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -22,14 +22,6 @@ export interface PhotoThumbnailProps {
  * refresh, a new load), as it does when the browser is online again.
  */
 export const GridBuildContext = createContext(0);
-
-const centredOverlay: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** The image is shown: it fades in and its placeholder fades out and stops, without a new render. */
 function showLoaded(image: HTMLImageElement): void {
@@ -58,12 +50,9 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
   const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
 
   return (
-    <div
-      {...heroProps(photoHeroTag(index))}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
+    <div {...heroProps(photoHeroTag(index))} className="photo-thumbnail">
       {failedAttempt === attempt ? (
-        <div style={centredOverlay}>
+        <div className="photo-thumbnail-centred">
           <ErrorIcon
             role="img"
             aria-label={galleryTexts.thumbnailFailed}
@@ -77,13 +66,13 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
         <Fragment key={failedAttempt ?? 'first'}>
           {!cached && (
             <div
-              className="photo-thumbnail-placeholder"
+              className="photo-thumbnail-centred photo-thumbnail-placeholder"
               data-testid="thumbnail-progress"
               onTransitionEnd={(event) => {
                 // The spinner's own transitions end in here too, long before the fade does.
                 if (event.target === event.currentTarget) event.currentTarget.hidden = true;
               }}
-              style={{ ...centredOverlay, opacity: 1, transition: 'opacity 1000ms ease-out' }}
+              style={{ opacity: 1, transition: 'opacity 1000ms ease-out' }}
             >
               {/* An image element does not tell its loaded bytes, so the progress is indeterminate; it stops
                   spinning as it fades out, in case the fade's end is never reported. Without the shrinking dash
@@ -107,13 +96,8 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
               showLoaded(event.currentTarget);
             }}
             onError={() => setFailedAttempt(attempt)}
+            className="photo-thumbnail-image"
             style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
               opacity: cached ? 1 : 0,
               transition: cached ? undefined : 'opacity 500ms ease-in',
             }}

@@ -98,4 +98,40 @@ describe('pull-to-refresh', () => {
     fireEvent.click(tile, { detail: 0 });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the moves of a touch that starts over it from every listener above, React’s among them', () => {
+    const reactMoves: number[] = [];
+    const documentMoves: number[] = [];
+    const onDocumentMove = (event: TouchEvent) => documentMoves.push(event.touches[0]?.clientY ?? 0);
+    document.addEventListener('touchmove', onDocumentMove);
+    try {
+      const onRefresh = vi.fn(() => Promise.resolve());
+      render(
+        <div onTouchMove={(event) => reactMoves.push(event.touches[0]?.clientY ?? 0)}>
+          <PullToRefresh onRefresh={onRefresh} isAtTop={() => true}>
+            <span data-testid="tile" />
+          </PullToRefresh>
+          <span data-testid="outside" />
+        </div>,
+      );
+      const tile = screen.getByTestId('tile');
+      const outside = screen.getByTestId('outside');
+
+      fireEvent.touchStart(tile, touch(100));
+      // The pull still follows them, and still holds back the scroll.
+      expect(fireEvent.touchMove(tile, touch(300))).toBe(false);
+      // Another finger's moves elsewhere go their way.
+      fireEvent.touchMove(outside, touch(50));
+      fireEvent.touchEnd(tile, { touches: [] });
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(reactMoves).toEqual([50]);
+
+      // Once the finger lifts, moves reach every listener again.
+      fireEvent.touchMove(tile, touch(120));
+      expect(reactMoves).toEqual([50, 120]);
+      expect(documentMoves).toEqual(reactMoves);
+    } finally {
+      document.removeEventListener('touchmove', onDocumentMove);
+    }
+  });
 });
