@@ -56,8 +56,10 @@ test('the start page draws before it fetches the code of what it does not draw, 
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => ({ file: entry.name.split('/').pop() ?? '', startTime: entry.startTime })),
+    // The browser fetches the page's icon for its own use once the page has loaded; the page draws none of it.
     images: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => /\.(jpe?g|png)$/.test(entry.name))
+      .filter((entry) => entry.name !== document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href)
       .map((entry) => ({
         file: entry.name.split('/').pop() ?? '',
         initiator: entry.initiatorType,
