@@ -18,7 +18,7 @@ export function addEagerCompileHints(bundle) {
     const chunk = bundle[name];
     if (chunk.code.startsWith(eagerCompileHint)) continue;
     chunk.code = `${eagerCompileHint}\n${chunk.code}`;
-    // The map travels with the chunk and, once the build has written it out, as a file of its own as well.
+    // The map is on the chunk and, where the build has made it already, a file of the bundle too: both move down.
     if (chunk.map) chunk.map.mappings = oneLineDown(chunk.map.mappings);
     const mapFile = bundle[`${name}.map`];
     if (mapFile?.type === 'asset') {
