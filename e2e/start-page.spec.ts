@@ -25,6 +25,15 @@ test('the start page fetches neither the Android set-up nor the Firebase SDK, an
   expect(faces.sort()).toEqual(['Lato 700', 'Roboto 300'].sort());
 });
 
+/** The scripts a page's head loads: its module script and the modules it preloads, by file name. */
+function startChunksOf(html: string): string[] {
+  return [
+    ...html.matchAll(
+      /<(?:script type="module"[^>]*\ssrc|link rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
+    ),
+  ].map((match) => match[1].split('/').pop() ?? '');
+}
+
 test('the start page draws before it fetches the code of what it does not draw, and before it opens the file store; only its cover is asked for before', async ({
   page,
 }) => {
@@ -47,8 +56,10 @@ test('the start page draws before it fetches the code of what it does not draw, 
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => ({ file: entry.name.split('/').pop() ?? '', startTime: entry.startTime })),
+    // The browser fetches the page's icon for its own use once the page has loaded; the page draws none of it.
     images: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => /\.(jpe?g|png)$/.test(entry.name))
+      .filter((entry) => entry.name !== document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href)
       .map((entry) => ({
         file: entry.name.split('/').pop() ?? '',
         initiator: entry.initiatorType,
@@ -56,9 +67,12 @@ test('the start page draws before it fetches the code of what it does not draw, 
       })),
   }));
   expect(paintedAt).toBeGreaterThan(0);
-  // Before the paint: the start page's own chunk alone (its browser services need no plugin, so no Capacitor).
+  // Before the paint: the start page's own chunks alone, which its head names (its browser services need no
+  // plugin, so no Capacitor).
+  const startChunks = startChunksOf(await (await page.request.get('/')).text());
+  expect(startChunks).toEqual(expect.arrayContaining([expect.stringMatching(/^index-/)]));
   const beforePaint = scripts.filter((script) => script.startTime <= paintedAt);
-  expect(beforePaint.map((script) => script.file).filter((file) => !/^index-/.test(file))).toEqual([]);
+  expect(beforePaint.map((script) => script.file).filter((file) => !startChunks.includes(file))).toEqual([]);
   // And the one image it draws, asked for by the page's head while the code still loads.
   const imagesBeforePaint = images.filter((image) => image.startTime <= paintedAt);
   expect(imagesBeforePaint).toEqual([expect.objectContaining({ file: coverImageFile, initiator: 'link' })]);

@@ -5,21 +5,9 @@
  * hint counts only as the first line of a file, so it goes in after every other step has written the chunks.
  */
 
-export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
+import { startChunkNames } from './start-chunks.mjs';
 
-/** The chunks a page loads before its code runs: each entry and whatever it imports statically, transitively. */
-export function startChunkNames(bundle) {
-  const names = new Set();
-  const visit = (name) => {
-    const chunk = bundle[name];
-    if (!chunk || chunk.type !== 'chunk' || names.has(name)) return;
-    names.add(name);
-    for (const imported of chunk.imports) visit(imported);
-  };
-  for (const [name, chunk] of Object.entries(bundle))
-    if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
-  return names;
-}
+export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /** A source map's mappings for its file with one line more at the top. */
 const oneLineDown = (mappings) => `;${mappings}`;

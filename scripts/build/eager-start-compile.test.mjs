@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { addEagerCompileHints, eagerCompileHint, startChunkNames } from './eager-start-compile.mjs';
+import { addEagerCompileHints, eagerCompileHint } from './eager-start-compile.mjs';
 
 const chunk = (fields) => ({ type: 'chunk', isEntry: false, imports: [], code: 'export {};', ...fields });
 
@@ -16,10 +16,6 @@ function bundleOf() {
 }
 
 describe('the start chunks', () => {
-  it('are the entry and what it imports statically, not the chunks loaded on demand', () => {
-    expect([...startChunkNames(bundleOf())].sort()).toEqual(['index.js', 'runtime.js', 'vendor.js']);
-  });
-
   it('begin with the hint, and nothing else does', () => {
     const bundle = bundleOf();
     addEagerCompileHints(bundle);

@@ -1,0 +1,3 @@
+import type { OutputBundle } from 'rolldown';
+
+export declare function startChunkNames(bundle: OutputBundle): Set<string>;
