@@ -387,6 +387,38 @@ describe('a thumbnail', () => {
     expect(placeholder).toHaveAttribute('hidden');
   });
 
+  it.each([
+    // At 1 device pixel per CSS pixel cells show a JPEG rendition; at 4 a PNG photo is shown itself.
+    ['a JPEG, opaque, leaves once it has faded in over it', 1, true],
+    ['a PNG, which may let it show through, stays until its own fade ends', 4, false],
+  ])('lets the placeholder under %s', async (_, devicePixelRatio, hiddenAfterFadeIn) => {
+    const ratio = window.devicePixelRatio;
+    window.devicePixelRatio = devicePixelRatio;
+    try {
+      await loaded();
+      const tile = screen.getByRole('button', { name: 'Photo 2' });
+      const image = within(tile).getByRole<HTMLImageElement>('img', { name: testPhotos[1].title });
+      expect(image.src.endsWith('.png')).toBe(!hiddenAfterFadeIn);
+      fireEvent.load(image);
+      const placeholder = within(tile).getByTestId('thumbnail-progress');
+      fireEvent.transitionEnd(image, { propertyName: 'opacity' });
+      expect(placeholder.hidden).toBe(hiddenAfterFadeIn);
+      fireEvent.transitionEnd(placeholder, { propertyName: 'opacity' });
+      expect(placeholder).toHaveAttribute('hidden');
+    } finally {
+      window.devicePixelRatio = ratio;
+    }
+  });
+
+  it('keeps the placeholder of a JPEG that has not loaded when another transition of the image ends', async () => {
+    await loaded();
+    const tile = screen.getAllByRole('button', { name: /^Photo / })[0];
+    fireEvent.transitionEnd(within(tile).getByRole('img', { name: testPhotos[0].title }), {
+      propertyName: 'opacity',
+    });
+    expect(within(tile).getByTestId('thumbnail-progress')).not.toHaveAttribute('hidden');
+  });
+
   it('fades in and stops its spinner without drawing the grid again', async () => {
     await loaded();
     const tile = screen.getAllByRole('button', { name: /^Photo / })[0];

@@ -5,6 +5,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import type { GalleryPhoto } from '../config/gallery-photo';
 import { gridImagePath } from '../config/photos';
 import { usePlatform } from '../platform/platform-context';
+import { imageMimeTypeOf } from '../toolkit/image-mime-type';
 import { useOnlineReports } from '../toolkit/online-reports';
 import { GridCellPixelsContext } from './grid-cell-pixels';
 import { thumbnailReadiness } from './thumbnail-readiness';
@@ -33,6 +34,12 @@ function showLoaded(image: HTMLImageElement): void {
   }
 }
 
+/** The placeholder under the image leaves the drawing. */
+function hidePlaceholder(image: HTMLImageElement): void {
+  const placeholder = image.previousElementSibling;
+  if (placeholder instanceof HTMLElement && placeholder.dataset.done !== undefined) placeholder.hidden = true;
+}
+
 /**
  * The photo's rendition for the cell's device pixels, covering its square cell: it fades in over the progress
  * indicator, and a file that cannot be decoded leaves the error icon in its place until the grid's next build or
@@ -48,6 +55,9 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
   // cached image does, without the progress indicator and the fades.
   const [cached] = useState(() => thumbnailReadiness.isReady(source));
   const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
+  // A JPEG has no transparent pixels: once it has faded in over its whole cell, the rest of the placeholder's fade
+  // goes on under it, unseen, and the placeholder leaves then rather than be restyled every frame for 500 ms more.
+  const opaque = imageMimeTypeOf(source) === 'image/jpeg';
 
   return (
     <div {...heroProps(photoHeroTag(index))} className="photo-thumbnail">
@@ -96,6 +106,9 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
               showLoaded(event.currentTarget);
             }}
             onError={() => setFailedAttempt(attempt)}
+            onTransitionEnd={(event) => {
+              if (opaque && event.propertyName === 'opacity') hidePlaceholder(event.currentTarget);
+            }}
             className="photo-thumbnail-image"
             style={{
               opacity: cached ? 1 : 0,

@@ -32,18 +32,31 @@ export class ScrollController {
   /** The furthest offset, read once after each change of the content or the viewport rather than per scroll. */
   private extent: number | undefined;
   private resizes: ResizeObserver | undefined;
+  private stopTakingScrolls: (() => void) | undefined;
   private readonly listeners = new Emitter<ScrollPosition>();
 
   get offset(): number {
     return this.element ? this.element.scrollTop : this.savedOffset;
   }
 
-  /** Attaches the scrolling element and restores the offset; returns the detach function. */
+  /**
+   * Attaches the scrolling element and restores the offset; returns the detach function. Its scroll events are
+   * taken on the window, the first place they reach, and go no further: React listens at its root for every scroll
+   * (to find capture handlers) and walks the whole tree of views for each, and nothing else has a use for them.
+   */
   attach(element: HTMLElement): () => void {
     this.element = element;
     element.scrollTop = this.savedOffset;
     this.lastOffset = element.scrollTop;
-    element.addEventListener('scroll', this.handleScroll, { passive: true });
+    const window = element.ownerDocument.defaultView;
+    const takeScroll = (event: Event) => {
+      if (event.target !== element) return;
+      event.stopImmediatePropagation();
+      this.handleScroll();
+    };
+    window?.addEventListener('scroll', takeScroll, { capture: true, passive: true });
+    const stopTakingScrolls = () => window?.removeEventListener('scroll', takeScroll, true);
+    this.stopTakingScrolls = stopTakingScrolls;
     this.extent = undefined;
     if (typeof ResizeObserver !== 'undefined') {
       this.resizes = new ResizeObserver(() => this.invalidateExtent());
@@ -53,8 +66,11 @@ export class ScrollController {
       this.resizes?.disconnect();
       this.resizes = undefined;
       // savedOffset already follows every scroll: an element leaving the document may read 0 by now.
-      element.removeEventListener('scroll', this.handleScroll);
-      if (this.element === element) this.element = null;
+      stopTakingScrolls();
+      if (this.element === element) {
+        this.element = null;
+        this.stopTakingScrolls = undefined;
+      }
     };
   }
 
@@ -75,7 +91,8 @@ export class ScrollController {
 
   dispose(): void {
     this.listeners.clear();
-    this.element?.removeEventListener('scroll', this.handleScroll);
+    this.stopTakingScrolls?.();
+    this.stopTakingScrolls = undefined;
     this.resizes?.disconnect();
     this.element = null;
   }
