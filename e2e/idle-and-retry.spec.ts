@@ -132,7 +132,8 @@ test('no progress indicator spins on the gallery covered by the viewer', async (
         .filter((animation) => {
           const target = (animation.effect as KeyframeEffect | null)?.target;
           return (
-            target instanceof Element && target.closest('[data-covered] .MuiCircularProgress-root') !== null
+            target instanceof Element &&
+            target.closest('[data-covered] [data-testid="thumbnail-progress"] [role="progressbar"]') !== null
           );
         }).length,
   );

@@ -1,5 +1,4 @@
 import { createContext, Fragment, useContext, useState, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { GalleryPhoto } from '../config/gallery-photo';
@@ -9,6 +8,7 @@ import { imageMimeTypeOf } from '../toolkit/image-mime-type';
 import { useOnlineReports } from '../toolkit/online-reports';
 import { GridCellPixelsContext } from './grid-cell-pixels';
 import { thumbnailReadiness } from './thumbnail-readiness';
+import { ThumbnailSpinner } from './thumbnail-spinner';
 import { heroProps, photoHeroTag } from './viewer/hero';
 import './photo-thumbnail.css';
 import { galleryTexts } from './gallery-texts';
@@ -41,12 +41,45 @@ function hidePlaceholder(image: HTMLImageElement): void {
 }
 
 /**
+ * Follows a thumbnail's load and the ends of its fades with listeners of its own on the cell: React would dispatch
+ * each through its tree of views. The load is taken on its way down to the image and goes no further, so React's
+ * own listener on the image (which has nothing to call) is not run for it. Returns the function that stops.
+ */
+function followFades(cell: HTMLElement, source: string, opaque: boolean): () => void {
+  const onLoad = (event: Event) => {
+    const image = event.target;
+    if (!(image instanceof HTMLImageElement)) return;
+    event.stopPropagation();
+    thumbnailReadiness.markShown(source);
+    showLoaded(image);
+  };
+  const onTransitionEnd = (event: TransitionEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || target.parentElement !== cell) return;
+    if (target instanceof HTMLImageElement) {
+      // A JPEG has no transparent pixels: once it has faded in over its whole cell, the rest of the placeholder's
+      // fade goes on under it, unseen, and the placeholder leaves then rather than be restyled every frame.
+      if (opaque && event.propertyName === 'opacity') hidePlaceholder(target);
+    } else if (target.dataset.testid === 'thumbnail-progress') {
+      // The spinner's own transitions end in here too, long before the fade does.
+      target.hidden = true;
+    }
+  };
+  cell.addEventListener('load', onLoad, true);
+  cell.addEventListener('transitionend', onTransitionEnd);
+  return () => {
+    cell.removeEventListener('load', onLoad, true);
+    cell.removeEventListener('transitionend', onTransitionEnd);
+  };
+}
+
+/**
  * The photo's rendition for the cell's device pixels, covering its square cell: it fades in over the progress
  * indicator, and a file that cannot be decoded leaves the error icon in its place until the grid's next build or
  * the network's return.
  */
 export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode {
-  const theme = useTheme();
+  const primary = useTheme().palette.primary.main;
   const platform = usePlatform();
   // As many device pixels wide as the cell at least, so the photo is never drawn blown up.
   const source = platform.assets.url(gridImagePath(photo.image.assetPath, useContext(GridCellPixelsContext)));
@@ -55,22 +88,17 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
   // cached image does, without the progress indicator and the fades.
   const [cached] = useState(() => thumbnailReadiness.isReady(source));
   const [failedAttempt, setFailedAttempt] = useState<string | null>(null);
-  // A JPEG has no transparent pixels: once it has faded in over its whole cell, the rest of the placeholder's fade
-  // goes on under it, unseen, and the placeholder leaves then rather than be restyled every frame for 500 ms more.
   const opaque = imageMimeTypeOf(source) === 'image/jpeg';
+  const failed = failedAttempt === attempt;
 
   return (
-    <div {...heroProps(photoHeroTag(index))} className="photo-thumbnail">
-      {failedAttempt === attempt ? (
-        <div className="photo-thumbnail-centred">
-          <ErrorIcon
-            role="img"
-            aria-label={galleryTexts.thumbnailFailed}
-            titleAccess={galleryTexts.thumbnailFailed}
-            data-testid="thumbnail-error"
-            sx={{ color: theme.palette.error.main, fontSize: theme.app.iconTheme.size }}
-          />
-        </div>
+    <div
+      {...heroProps(photoHeroTag(index))}
+      className="photo-thumbnail"
+      ref={failed ? undefined : (cell) => (cell ? followFades(cell, source, opaque) : undefined)}
+    >
+      {failed ? (
+        <ThumbnailError />
       ) : (
         // A new element for each attempt after a failure, so the browser fetches the file again.
         <Fragment key={failedAttempt ?? 'first'}>
@@ -78,21 +106,12 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
             <div
               className="photo-thumbnail-centred photo-thumbnail-placeholder"
               data-testid="thumbnail-progress"
-              onTransitionEnd={(event) => {
-                // The spinner's own transitions end in here too, long before the fade does.
-                if (event.target === event.currentTarget) event.currentTarget.hidden = true;
-              }}
               style={{ opacity: 1, transition: 'opacity 1000ms ease-out' }}
             >
               {/* An image element does not tell its loaded bytes, so the progress is indeterminate; it stops
                   spinning as it fades out, in case the fade's end is never reported. Without the shrinking dash
                   only the ring turns, which restyles one element a frame rather than the whole drawing. */}
-              <CircularProgress
-                aria-label={galleryTexts.loadingPhoto}
-                size={40}
-                thickness={(4 * 44) / 40}
-                disableShrink
-              />
+              <ThumbnailSpinner label={galleryTexts.loadingPhoto} color={primary} />
             </div>
           )}
           <img
@@ -101,14 +120,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
             loading="lazy"
             decoding="async"
             draggable={false}
-            onLoad={(event) => {
-              thumbnailReadiness.markShown(source);
-              showLoaded(event.currentTarget);
-            }}
             onError={() => setFailedAttempt(attempt)}
-            onTransitionEnd={(event) => {
-              if (opaque && event.propertyName === 'opacity') hidePlaceholder(event.currentTarget);
-            }}
             className="photo-thumbnail-image"
             style={{
               opacity: cached ? 1 : 0,
@@ -117,6 +129,22 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
           />
         </Fragment>
       )}
+    </div>
+  );
+}
+
+/** In place of a thumbnail that cannot be shown. */
+function ThumbnailError(): ReactNode {
+  const theme = useTheme();
+  return (
+    <div className="photo-thumbnail-centred">
+      <ErrorIcon
+        role="img"
+        aria-label={galleryTexts.thumbnailFailed}
+        titleAccess={galleryTexts.thumbnailFailed}
+        data-testid="thumbnail-error"
+        sx={{ color: theme.palette.error.main, fontSize: theme.app.iconTheme.size }}
+      />
     </div>
   );
 }
