@@ -59,7 +59,11 @@ const GridCell = memo(function GridCell({ index, itemCount, itemBuilder }: GridC
 export function PhotoGrid({ onRefresh, ...grid }: PhotoGridProps): ReactNode {
   const { scrollController } = grid;
   return (
-    <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
+    <PullToRefresh
+      onRefresh={onRefresh}
+      isAtTop={() => scrollController.offset <= 0}
+      watchTop={(changed) => scrollController.addListener(changed)}
+    >
       <GridScroller {...grid} />
     </PullToRefresh>
   );

@@ -134,4 +134,70 @@ describe('pull-to-refresh', () => {
       document.removeEventListener('touchmove', onDocumentMove);
     }
   });
+
+  it('lets the browser scroll without waiting for the page while the content is away from its top', () => {
+    const blocking = blockingTouchMoveListeners();
+    try {
+      const top = { atTop: true };
+      const changes = new Set<() => void>();
+      const moveTo = (atTop: boolean) => {
+        top.atTop = atTop;
+        changes.forEach((changed) => changed());
+      };
+      const onRefresh = vi.fn(() => Promise.resolve());
+      render(
+        <PullToRefresh
+          onRefresh={onRefresh}
+          isAtTop={() => top.atTop}
+          watchTop={(changed) => {
+            changes.add(changed);
+            return () => changes.delete(changed);
+          }}
+        >
+          <span data-testid="tile" />
+        </PullToRefresh>,
+      );
+      const tile = screen.getByTestId('tile');
+      expect(blocking.count()).toBe(1);
+
+      moveTo(false);
+      expect(blocking.count()).toBe(0);
+      fireEvent.touchStart(tile, touch(300));
+      expect(blocking.count()).toBe(0);
+      // Its moves still go no further than the pull's own listener.
+      expect(fireEvent.touchMove(tile, touch(100))).toBe(true);
+      fireEvent.touchEnd(tile, { touches: [] });
+
+      moveTo(true);
+      expect(touchPull(tile, 200)).toBe(false);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    } finally {
+      blocking.restore();
+    }
+  });
 });
+
+/** Counts the touch-move listeners that can cancel the moves, wherever they are added. */
+function blockingTouchMoveListeners() {
+  const listeners: { target: EventTarget; listener: unknown }[] = [];
+  const { addEventListener, removeEventListener } = EventTarget.prototype;
+  const add = vi.spyOn(EventTarget.prototype, 'addEventListener');
+  const remove = vi.spyOn(EventTarget.prototype, 'removeEventListener');
+  add.mockImplementation(function (this: EventTarget, type, listener, options) {
+    const passive = typeof options === 'object' && options.passive === true;
+    if (type === 'touchmove' && !passive) listeners.push({ target: this, listener });
+    addEventListener.call(this, type, listener, options);
+  });
+  remove.mockImplementation(function (this: EventTarget, type, listener, options) {
+    const at = listeners.findIndex((added) => added.target === this && added.listener === listener);
+    if (type === 'touchmove' && at >= 0) listeners.splice(at, 1);
+    removeEventListener.call(this, type, listener, options);
+  });
+  return {
+    count: () => listeners.length,
+    restore: () => {
+      add.mockRestore();
+      remove.mockRestore();
+    },
+  };
+}

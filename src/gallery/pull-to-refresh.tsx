@@ -11,6 +11,11 @@ export interface PullToRefreshProps {
   readonly onRefresh: () => Promise<void>;
   /** Whether the content is scrolled to its top: only a pull that starts there counts. */
   readonly isAtTop: () => boolean;
+  /**
+   * Calls `changed` whenever the content may have reached or left its top; returns the function that stops. Without
+   * it, the browser waits for the page at every touch move over the content, wherever it is scrolled.
+   */
+  readonly watchTop?: (changed: () => void) => () => void;
   readonly children?: ReactNode;
 }
 
@@ -21,7 +26,7 @@ type Indicator =
   { readonly kind: 'pulling'; readonly travel: number } | { readonly kind: 'refreshing' } | null;
 
 /** Pull-to-refresh for touch, a mouse or a pen. The indicator overlays the content, which does not move. */
-export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshProps): ReactNode {
+export function PullToRefresh({ onRefresh, isAtTop, watchTop, children }: PullToRefreshProps): ReactNode {
   const rootRef = useRef<HTMLDivElement>(null);
   const [gesture] = useState(() => new PullGesture());
   const [indicator, setIndicator] = useState<Indicator>(null);
@@ -56,11 +61,23 @@ export function PullToRefresh({ onRefresh, isAtTop, children }: PullToRefreshPro
     latestHandlers.current = handlers;
   });
 
+  const latestTop = useRef({ isAtTop, watchTop });
+  useEffect(() => {
+    latestTop.current = { isAtTop, watchTop };
+  });
+  const watchingTop = watchTop !== undefined;
+
   useEffect(() => {
     const root = rootRef.current;
     if (!root) return;
-    return listenForPulls(root, () => latestHandlers.current);
-  }, []);
+    const pullStart = watchingTop
+      ? {
+          possible: () => latestTop.current.isAtTop(),
+          watch: (changed: () => void) => latestTop.current.watchTop?.(changed) ?? (() => {}),
+        }
+      : undefined;
+    return listenForPulls(root, () => latestHandlers.current, pullStart);
+  }, [watchingTop]);
 
   const travel = indicator?.kind === 'pulling' ? indicator.travel : armingDistance;
   return (
