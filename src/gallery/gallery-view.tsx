@@ -8,6 +8,7 @@ import { debugPrint, developerLog } from '../platform/output';
 import { usePlatform } from '../platform/platform-context';
 import { ErrorDialog } from '../screens/common/error-dialog';
 import { useHolderListener, useHolderState } from '../toolkit/holder-scope';
+import { useOnlineReports } from '../toolkit/online-reports';
 import { useScreenSize } from '../toolkit/screen';
 import { useSnackBar } from '../toolkit/snack-bar';
 import type { GalleryCubit } from './gallery-cubit';
@@ -15,7 +16,7 @@ import { GalleryCubitScope } from './gallery-cubit-scope';
 import { photosOf, type GalleryState } from './gallery-state';
 import { PhotoGrid } from './photo-grid';
 import { PhotoGridItem } from './photo-grid-item';
-import { GridBuildContext } from './photo-thumbnail';
+import { gridAttempt, GridAttemptContext } from './photo-thumbnail';
 import { isAtEnd, type ScrollController } from './scroll-controller';
 import { thumbnailReadiness } from './thumbnail-readiness';
 import { galleryTexts } from './gallery-texts';
@@ -52,6 +53,7 @@ export function GalleryView({ record, scrollController }: GalleryViewProps): Rea
     }
   });
   const state = useHolderState(cubit);
+  const onlineReports = useOnlineReports();
 
   useEffect(
     () =>
@@ -67,6 +69,7 @@ export function GalleryView({ record, scrollController }: GalleryViewProps): Rea
     cubit,
     record,
     scrollController,
+    onlineReports,
     retry: () => void cubit.load(screenSize),
     assetUrl: (path) => assets.url(path),
   });
@@ -81,6 +84,7 @@ interface BuildContext {
   readonly cubit: GalleryCubit;
   readonly record: GalleryActivityRecord;
   readonly scrollController: ScrollController;
+  readonly onlineReports: number;
   readonly retry: () => void;
   readonly assetUrl: (path: string) => string;
 }
@@ -115,7 +119,7 @@ function buildForState(state: GalleryState, context: BuildContext): ReactNode {
     case 'loadMoreFailure': {
       const photos = photosOf(state);
       return (
-        <GridBuildContext.Provider value={buildOf(state)}>
+        <GridAttemptContext.Provider value={gridAttempt(buildOf(state), context.onlineReports)}>
           <PhotoGrid
             onRefresh={() => context.cubit.refresh()}
             scrollController={context.scrollController}
@@ -135,7 +139,7 @@ function buildForState(state: GalleryState, context: BuildContext): ReactNode {
               />
             )}
           />
-        </GridBuildContext.Provider>
+        </GridAttemptContext.Provider>
       );
     }
     case 'failure':

@@ -5,7 +5,6 @@ import type { GalleryPhoto } from '../config/gallery-photo';
 import { gridImagePath } from '../config/photos';
 import { usePlatform } from '../platform/platform-context';
 import { imageMimeTypeOf } from '../toolkit/image-mime-type';
-import { useOnlineReports } from '../toolkit/online-reports';
 import { GridCellPixelsContext } from './grid-cell-pixels';
 import { thumbnailReadiness } from './thumbnail-readiness';
 import { ThumbnailSpinner } from './thumbnail-spinner';
@@ -19,10 +18,16 @@ export interface PhotoThumbnailProps {
 }
 
 /**
- * Which build of the grid the thumbnails belong to. A thumbnail that failed tries again in a later build (a
- * refresh, a new load), as it does when the browser is online again.
+ * Which build of the grid the thumbnails belong to, and after how many of the browser's reports that it is online
+ * again. A thumbnail that failed tries again when it changes: in a later build (a refresh, a new load) or once the
+ * browser is online again. Read once for the whole grid, not subscribed to by every cell.
  */
-export const GridBuildContext = createContext(0);
+export const GridAttemptContext = createContext('');
+
+/** The attempt of a grid's thumbnails in its `build`, after `onlineReports` reports that the browser is online. */
+export function gridAttempt(build: number, onlineReports: number): string {
+  return `${build}:${onlineReports}`;
+}
 
 /** The image is shown: it fades in and its placeholder fades out and stops, without a new render. */
 function showLoaded(image: HTMLImageElement): void {
@@ -83,7 +88,7 @@ export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode
   const platform = usePlatform();
   // As many device pixels wide as the cell at least, so the photo is never drawn blown up.
   const source = platform.assets.url(gridImagePath(photo.image.assetPath, useContext(GridCellPixelsContext)));
-  const attempt = `${useContext(GridBuildContext)}:${useOnlineReports()}`;
+  const attempt = useContext(GridAttemptContext);
   // A thumbnail the browser already holds (shown before, or fetched ahead of the scroll) appears at once, as a
   // cached image does, without the progress indicator and the fades.
   const [cached] = useState(() => thumbnailReadiness.isReady(source));
