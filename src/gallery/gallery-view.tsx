@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { GridTileStyle } from '../config/gallery-photo';
-import { gridImagePath } from '../config/photos';
 import type { GalleryActivityRecord } from '../config/records';
 import { debugPrint, developerLog } from '../platform/output';
+import type { AssetBundle } from '../platform/assets/definitions';
 import { usePlatform } from '../platform/platform-context';
 import { ErrorDialog } from '../screens/common/error-dialog';
 import { useHolderListener, useHolderState } from '../toolkit/holder-scope';
@@ -16,7 +16,7 @@ import { GalleryCubitScope } from './gallery-cubit-scope';
 import { photosOf, type GalleryState } from './gallery-state';
 import { PhotoGrid } from './photo-grid';
 import { PhotoGridItem } from './photo-grid-item';
-import { gridAttempt, GridAttemptContext } from './photo-thumbnail';
+import { gridAttempt, GridAttemptContext, thumbnailSource } from './photo-thumbnail';
 import { isAtEnd, type ScrollController } from './scroll-controller';
 import { thumbnailReadiness } from './thumbnail-readiness';
 import { galleryTexts } from './gallery-texts';
@@ -71,7 +71,7 @@ export function GalleryView({ record, scrollController }: GalleryViewProps): Rea
     scrollController,
     onlineReports,
     retry: () => void cubit.load(screenSize),
-    assetUrl: (path) => assets.url(path),
+    assets,
   });
 }
 
@@ -86,7 +86,7 @@ interface BuildContext {
   readonly scrollController: ScrollController;
   readonly onlineReports: number;
   readonly retry: () => void;
-  readonly assetUrl: (path: string) => string;
+  readonly assets: AssetBundle;
 }
 
 /** A number per state drawn: each state builds the grid anew, and failed thumbnails try again in it. */
@@ -126,9 +126,7 @@ function buildForState(state: GalleryState, context: BuildContext): ReactNode {
             itemCount={photos.length}
             loadingMore={state.kind === 'loadingMore'}
             prefetchItem={(index, cellPixels) =>
-              thumbnailReadiness.fetchAhead(
-                context.assetUrl(gridImagePath(photos[index].image.assetPath, cellPixels)),
-              )
+              thumbnailReadiness.fetchAhead(thumbnailSource(context.assets, photos[index], cellPixels))
             }
             itemBuilder={(index) => (
               <PhotoGridItem

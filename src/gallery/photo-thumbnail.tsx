@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { GalleryPhoto } from '../config/gallery-photo';
 import { gridImagePath } from '../config/photos';
+import type { AssetBundle } from '../platform/assets/definitions';
 import { usePlatform } from '../platform/platform-context';
 import { imageMimeTypeOf } from '../toolkit/image-mime-type';
 import { GridCellPixelsContext } from './grid-cell-pixels';
@@ -27,6 +28,14 @@ export const GridAttemptContext = createContext('');
 /** The attempt of a grid's thumbnails in its `build`, after `onlineReports` reports that the browser is online. */
 export function gridAttempt(build: number, onlineReports: number): string {
   return `${build}:${onlineReports}`;
+}
+
+/**
+ * The address of the photo's rendition for cells `cellPixels` device pixels wide: as many as the cell at least, so
+ * the photo is never drawn blown up. What a cell shows and what the grid fetches ahead for it.
+ */
+export function thumbnailSource(assets: AssetBundle, photo: GalleryPhoto, cellPixels: number): string {
+  return assets.url(gridImagePath(photo.image.assetPath, cellPixels));
 }
 
 /** The image is shown: it fades in and its placeholder fades out and stops, without a new render. */
@@ -85,9 +94,7 @@ function followFades(cell: HTMLElement, source: string, opaque: boolean): () => 
  */
 export function PhotoThumbnail({ index, photo }: PhotoThumbnailProps): ReactNode {
   const primary = useTheme().palette.primary.main;
-  const platform = usePlatform();
-  // As many device pixels wide as the cell at least, so the photo is never drawn blown up.
-  const source = platform.assets.url(gridImagePath(photo.image.assetPath, useContext(GridCellPixelsContext)));
+  const source = thumbnailSource(usePlatform().assets, photo, useContext(GridCellPixelsContext));
   const attempt = useContext(GridAttemptContext);
   // A thumbnail the browser already holds (shown before, or fetched ahead of the scroll) appears at once, as a
   // cached image does, without the progress indicator and the fades.
