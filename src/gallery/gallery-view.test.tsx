@@ -275,14 +275,14 @@ describe('thumbnails further down the grid', () => {
       const context = renderGallery();
       context.repository.fallback = Array.from({ length: 40 }, (_, i) => testPhoto(i + 1));
       await act(() => context.cubit.load(screenSize));
-      // 800 px of rows 202 apart: rows 0 to 6 are built, the next screen of rows is fetched ahead.
-      expect(screen.queryByRole('button', { name: 'Photo 17' })).not.toBeInTheDocument();
+      // 800 px of rows 202 apart: rows 0 to 8 are built, the next screen of rows is fetched ahead.
+      expect(screen.queryByRole('button', { name: 'Photo 21' })).not.toBeInTheDocument();
       const firstTile = screen.getByRole('button', { name: 'Photo 1' });
       expect(within(firstTile).getByTestId('thumbnail-progress')).toBeInTheDocument();
 
       scrollTo(context.scroller(), 4 * 202);
-      const tile = await screen.findByRole('button', { name: 'Photo 17' });
-      const image = within(tile).getByRole<HTMLImageElement>('img', { name: 'skyvane-17' });
+      const tile = await screen.findByRole('button', { name: 'Photo 21' });
+      const image = within(tile).getByRole<HTMLImageElement>('img', { name: 'skyvane-21' });
       expect(images.decoded).toContain(image.src);
       expect(within(tile).queryByTestId('thumbnail-progress')).not.toBeInTheDocument();
       expect(image).toHaveStyle({ opacity: '1' });

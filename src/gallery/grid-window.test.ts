@@ -22,6 +22,22 @@ describe('rowWindow', () => {
   );
 });
 
+describe('rowWindow moving several rows at a time', () => {
+  it.each([
+    // top row, rows per step -> first, last (860 px, rows 208 apart, 47 rows, 2 beyond each edge)
+    [0, 3, 0, 9],
+    // Within a step the window stays: the rows beyond each edge go from two to four and back.
+    [9, 3, 7, 18],
+    [10, 3, 7, 18],
+    [11, 3, 7, 18],
+    [12, 3, 10, 21],
+    [45, 3, 43, 46],
+    [10, 1, 8, 17],
+  ])('top row %i, %i rows a step: rows %i to %i', (topRow, rowsPerStep, first, last) => {
+    expect(rowWindow(topRow, 860, 208, 47, 2, rowsPerStep)).toEqual({ first, last });
+  });
+});
+
 describe('rowAt', () => {
   it.each([
     [0, 208, 0],

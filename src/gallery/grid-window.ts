@@ -8,8 +8,18 @@ export interface RowWindow {
 }
 
 /**
- * The rows built for the viewport whose top row is `topRow`: those on screen and `overscanRows` more beyond each
- * edge, within the list's `rows`.
+ * The row the window of built rows starts from while `topRow` is at the viewport's top: the window moves
+ * `rowsPerStep` rows at a time.
+ */
+export function windowStep(topRow: number, rowsPerStep: number): number {
+  return Math.floor(topRow / rowsPerStep) * rowsPerStep;
+}
+
+/**
+ * The rows built for the viewport whose top row is `topRow`, within the list's `rows`: those on screen and at least
+ * `overscanRows` more beyond each edge. The window moves `rowsPerStep` rows at a time, so that a scroll draws the
+ * grid again once every few rows: each drawing costs the browser a new paint and layer update of the whole page,
+ * however few cells it brings.
  */
 export function rowWindow(
   topRow: number,
@@ -17,11 +27,13 @@ export function rowWindow(
   rowStride: number,
   rows: number,
   overscanRows: number,
+  rowsPerStep = 1,
 ): RowWindow {
   if (rows <= 0 || rowStride <= 0) return { first: 0, last: -1 };
   const shownRows = Math.ceil(viewportHeight / rowStride) + 1;
-  const first = Math.max(0, Math.min(topRow, rows - 1) - overscanRows);
-  const last = Math.min(rows - 1, topRow + shownRows - 1 + overscanRows);
+  const start = windowStep(Math.min(topRow, rows - 1), rowsPerStep);
+  const first = Math.max(0, start - overscanRows);
+  const last = Math.min(rows - 1, start + rowsPerStep - 1 + shownRows - 1 + overscanRows);
   return { first, last };
 }
 
@@ -31,15 +43,18 @@ export function rowAt(offset: number, rowStride: number): number {
 }
 
 /**
- * The row at the top of the grid's viewport, followed through the page's scroll controller. It changes (and the
- * grid is drawn again) only when another row reaches the top, not at every scroll event.
+ * The row at the top of the grid's viewport rounded down to a multiple of `rowsPerStep` (see `windowStep`),
+ * followed through the page's scroll controller. It changes (and the grid is drawn again) only when the window of
+ * built rows moves, not at every scroll event.
  */
-export function useTopRow(scrollController: ScrollController, rowStride: number): number {
-  const [topRow, setTopRow] = useState(() => rowAt(scrollController.offset, rowStride));
+export function useTopRow(scrollController: ScrollController, rowStride: number, rowsPerStep = 1): number {
+  const [topRow, setTopRow] = useState(() =>
+    windowStep(rowAt(scrollController.offset, rowStride), rowsPerStep),
+  );
   useEffect(() => {
     let followed: number | undefined;
     const follow = (offset: number) => {
-      const row = rowAt(offset, rowStride);
+      const row = windowStep(rowAt(offset, rowStride), rowsPerStep);
       if (row === followed) return;
       followed = row;
       setTopRow(row);
@@ -47,6 +62,6 @@ export function useTopRow(scrollController: ScrollController, rowStride: number)
     // A new stride (another width) or a grid built anew starts from where the scroller is now.
     follow(scrollController.offset);
     return scrollController.addListener((position) => follow(position.pixels));
-  }, [scrollController, rowStride]);
+  }, [scrollController, rowStride, rowsPerStep]);
   return topRow;
 }

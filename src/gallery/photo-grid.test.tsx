@@ -29,8 +29,9 @@ describe('PhotoGrid', () => {
     );
     const list = screen.getByRole('list', { name: 'Photos' });
     const items = within(list).getAllByRole('listitem');
-    // A screen of 860 px shows parts of at most 6 rows of 208; two more rows are built below them.
-    expect(items.length).toBeLessThanOrEqual(2 * 8);
+    // A screen of 860 px shows parts of at most 6 rows of 208; two more rows are built below them, and two more for
+    // the window's step of three rows.
+    expect(items.length).toBeLessThanOrEqual(2 * 10);
     expect(items[0]).toHaveTextContent('tile 0');
     // The built rows flow in a grid of two 204 px columns and rows, 4 px apart (the browser places them).
     expect(list).toHaveStyle({
@@ -74,6 +75,39 @@ describe('PhotoGrid', () => {
     expect(screen.getByRole('list', { name: 'Photos' })).toHaveStyle({ paddingTop: '208px' });
   });
 
+  it('is drawn again only when its window of rows moves, not at each row that scrolls by', () => {
+    let builds = 0;
+    renderWithApp(
+      <PhotoGrid
+        onRefresh={() => Promise.resolve()}
+        scrollController={new ScrollController()}
+        itemCount={94}
+        loadingMore={false}
+        itemBuilder={(index) => {
+          builds++;
+          return <span>{`tile ${index}`}</span>;
+        }}
+      />,
+      { screenSize: { width: 412, height: 860 } },
+    );
+    const scroller = screen.getByTestId('photo-grid-scroller');
+    const scrollToRow = (row: number) =>
+      act(() => {
+        scroller.scrollTop = row * 208;
+        fireEvent.scroll(scroller);
+      });
+    const initial = builds;
+
+    scrollToRow(1);
+    scrollToRow(2.5);
+    expect(builds).toBe(initial);
+    expect(screen.getByText('tile 0')).toBeInTheDocument();
+
+    scrollToRow(3);
+    expect(builds).toBeGreaterThan(initial);
+    expect(screen.getByText('tile 24')).toBeInTheDocument();
+  });
+
   it('asks for the items of a screen of rows beyond the built ones, below first, with the cell’s pixels', () => {
     const asked: [number, number][] = [];
     renderWithApp(
@@ -90,9 +124,9 @@ describe('PhotoGrid', () => {
     // Asking twice is harmless (the effects of StrictMode run twice): each item is counted once, in order.
     const askedOnce = () => [...new Map(asked.map(([index, pixels]) => [index, pixels])).entries()];
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-    // Rows 0 to 7 are built; the next 5 rows (a screen of 860 px) are asked for.
-    expect(askedOnce()).toEqual(range(16, 25).map((index) => [index, 204]));
-    expect(screen.queryByText('tile 16')).not.toBeInTheDocument();
+    // Rows 0 to 9 are built; the next 5 rows (a screen of 860 px) are asked for.
+    expect(askedOnce()).toEqual(range(20, 29).map((index) => [index, 204]));
+    expect(screen.queryByText('tile 20')).not.toBeInTheDocument();
 
     asked.length = 0;
     act(() => {
@@ -100,8 +134,8 @@ describe('PhotoGrid', () => {
       scroller.scrollTop = 10 * 208;
       fireEvent.scroll(scroller);
     });
-    // Rows 8 to 17 are built now: rows 18 to 22 below, then rows 7 down to 3 above.
+    // Rows 7 to 18 are built now: rows 19 to 23 below, then rows 6 down to 2 above.
     const rowsItems = (rows: number[]) => rows.flatMap((row) => [2 * row, 2 * row + 1]);
-    expect(askedOnce().map(([index]) => index)).toEqual(rowsItems([18, 19, 20, 21, 22, 7, 6, 5, 4, 3]));
+    expect(askedOnce().map(([index]) => index)).toEqual(rowsItems([19, 20, 21, 22, 23, 6, 5, 4, 3, 2]));
   });
 });

@@ -26,6 +26,8 @@ const columns = 2;
 const gap = 4;
 /** Rows built beyond each edge of the viewport, so a quick scroll finds them drawn. */
 const overscanRows = 2;
+/** How many rows the built window moves at a time. */
+const rowsPerStep = 3;
 
 /** The grid's geometry at a given width: square cells two abreast, 4 px between rows and columns. */
 export function gridGeometry(width: number, itemCount: number) {
@@ -82,8 +84,15 @@ function GridScroller({
   const [viewport, setViewport] = useState({ width: screen.width, height: screen.height });
   const geometry = gridGeometry(viewport.width, itemCount);
   const cellPixels = Math.ceil(geometry.cell * useDevicePixelRatio());
-  const topRow = useTopRow(scrollController, geometry.rowStride);
-  const built = rowWindow(topRow, viewport.height, geometry.rowStride, geometry.rows, overscanRows);
+  const topRow = useTopRow(scrollController, geometry.rowStride, rowsPerStep);
+  const built = rowWindow(
+    topRow,
+    viewport.height,
+    geometry.rowStride,
+    geometry.rows,
+    overscanRows,
+    rowsPerStep,
+  );
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
