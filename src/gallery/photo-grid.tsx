@@ -2,7 +2,7 @@ import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } fr
 import CircularProgress from '@mui/material/CircularProgress';
 import { useDevicePixelRatio } from '../toolkit/device-pixel-ratio';
 import { useScreenSize } from '../toolkit/screen';
-import { useTouchMovesKeptFromReact } from '../toolkit/touch-move-shield';
+import { useTouchPointersKeptFromReact } from '../toolkit/touch-pointer-shield';
 import { GridCellPixelsContext } from './grid-cell-pixels';
 import { rowWindow, useTopRow } from './grid-window';
 import { PullToRefresh } from './pull-to-refresh';
@@ -100,7 +100,7 @@ function GridScroller({
   }, [scrollController]);
 
   // A finger scrolling the grid needs none of its moves: the pull is followed through touch events.
-  useTouchMovesKeptFromReact(scrollRef);
+  useTouchPointersKeptFromReact(scrollRef);
 
   // The cells follow the scroller's own size (the phone column), read when it changes, not on scroll; the
   // screen's where nothing is laid out.

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { AppDrawerContents } from '../../config/drawer';
 import { useNavigator, useRouteEntry } from '../../toolkit/navigator';
 import { useTextDirection } from '../../toolkit/text-direction';
-import { TouchMovesFollowedContext } from '../../toolkit/touch-move-shield';
+import { TouchMovesFollowedContext } from '../../toolkit/touch-pointer-shield';
 import { useChunkOnceNeeded } from '../../toolkit/use-chunk-once-needed';
 import { drawerPanelChunk } from './drawer-panel-chunk';
 
