@@ -15,18 +15,43 @@ describe('gridGeometry', () => {
   });
 });
 
+/** A grid of `itemCount` tiles on a 412 x 860 screen; each tile shows its index. */
+function renderGrid({
+  itemCount = 94,
+  onBuild,
+  prefetchItem,
+}: {
+  itemCount?: number;
+  onBuild?: (index: number) => void;
+  prefetchItem?: (index: number, cellPixels: number) => void;
+} = {}) {
+  renderWithApp(
+    <PhotoGrid
+      onRefresh={() => Promise.resolve()}
+      scrollController={new ScrollController()}
+      itemCount={itemCount}
+      loadingMore={false}
+      itemBuilder={(index) => {
+        onBuild?.(index);
+        return <span>{`tile ${index}`}</span>;
+      }}
+      prefetchItem={prefetchItem}
+    />,
+    { screenSize: { width: 412, height: 860 } },
+  );
+  const scroller = screen.getByTestId('photo-grid-scroller');
+  return {
+    scrollToRow: (row: number) =>
+      act(() => {
+        scroller.scrollTop = row * 208;
+        fireEvent.scroll(scroller);
+      }),
+  };
+}
+
 describe('PhotoGrid', () => {
   it('builds only the rows of the screen however long the list is, in a list of its full height', () => {
-    renderWithApp(
-      <PhotoGrid
-        onRefresh={() => Promise.resolve()}
-        scrollController={new ScrollController()}
-        itemCount={9400}
-        loadingMore={false}
-        itemBuilder={(index) => <span>{`tile ${index}`}</span>}
-      />,
-      { screenSize: { width: 412, height: 860 } },
-    );
+    renderGrid({ itemCount: 9400 });
     const list = screen.getByRole('list', { name: 'Photos' });
     const items = within(list).getAllByRole('listitem');
     // A screen of 860 px shows parts of at most 6 rows of 208; two more rows are built below them, and two more for
@@ -46,27 +71,13 @@ describe('PhotoGrid', () => {
 
   it('builds only the cells that come in when it scrolls, not those already on screen', () => {
     const builds = new Map<number, number>();
-    renderWithApp(
-      <PhotoGrid
-        onRefresh={() => Promise.resolve()}
-        scrollController={new ScrollController()}
-        itemCount={94}
-        loadingMore={false}
-        itemBuilder={(index) => {
-          builds.set(index, (builds.get(index) ?? 0) + 1);
-          return <span>{`tile ${index}`}</span>;
-        }}
-      />,
-      { screenSize: { width: 412, height: 860 } },
-    );
-    const scroller = screen.getByTestId('photo-grid-scroller');
+    const { scrollToRow } = renderGrid({
+      onBuild: (index) => builds.set(index, (builds.get(index) ?? 0) + 1),
+    });
     const stayingOnScreen = [4, 5, 9];
     const before = stayingOnScreen.map((index) => builds.get(index));
 
-    act(() => {
-      scroller.scrollTop = 3 * 208;
-      fireEvent.scroll(scroller);
-    });
+    scrollToRow(3);
 
     expect(screen.getByText('tile 16')).toBeInTheDocument();
     expect(stayingOnScreen.map((index) => builds.get(index))).toEqual(before);
@@ -77,25 +88,7 @@ describe('PhotoGrid', () => {
 
   it('is drawn again only when its window of rows moves, not at each row that scrolls by', () => {
     let builds = 0;
-    renderWithApp(
-      <PhotoGrid
-        onRefresh={() => Promise.resolve()}
-        scrollController={new ScrollController()}
-        itemCount={94}
-        loadingMore={false}
-        itemBuilder={(index) => {
-          builds++;
-          return <span>{`tile ${index}`}</span>;
-        }}
-      />,
-      { screenSize: { width: 412, height: 860 } },
-    );
-    const scroller = screen.getByTestId('photo-grid-scroller');
-    const scrollToRow = (row: number) =>
-      act(() => {
-        scroller.scrollTop = row * 208;
-        fireEvent.scroll(scroller);
-      });
+    const { scrollToRow } = renderGrid({ onBuild: () => builds++ });
     const initial = builds;
 
     scrollToRow(1);
@@ -110,17 +103,9 @@ describe('PhotoGrid', () => {
 
   it('asks for the items of a screen of rows beyond the built ones, below first, with the cell’s pixels', () => {
     const asked: [number, number][] = [];
-    renderWithApp(
-      <PhotoGrid
-        onRefresh={() => Promise.resolve()}
-        scrollController={new ScrollController()}
-        itemCount={94}
-        loadingMore={false}
-        itemBuilder={(index) => <span>{`tile ${index}`}</span>}
-        prefetchItem={(index, cellPixels) => asked.push([index, cellPixels])}
-      />,
-      { screenSize: { width: 412, height: 860 } },
-    );
+    const { scrollToRow } = renderGrid({
+      prefetchItem: (index, cellPixels) => asked.push([index, cellPixels]),
+    });
     // Asking twice is harmless (the effects of StrictMode run twice): each item is counted once, in order.
     const askedOnce = () => [...new Map(asked.map(([index, pixels]) => [index, pixels])).entries()];
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -129,11 +114,7 @@ describe('PhotoGrid', () => {
     expect(screen.queryByText('tile 20')).not.toBeInTheDocument();
 
     asked.length = 0;
-    act(() => {
-      const scroller = screen.getByTestId('photo-grid-scroller');
-      scroller.scrollTop = 10 * 208;
-      fireEvent.scroll(scroller);
-    });
+    scrollToRow(10);
     // Rows 7 to 18 are built now: rows 19 to 23 below, then rows 6 down to 2 above.
     const rowsItems = (rows: number[]) => rows.flatMap((row) => [2 * row, 2 * row + 1]);
     expect(askedOnce().map(([index]) => index)).toEqual(rowsItems([19, 20, 21, 22, 23, 6, 5, 4, 3, 2]));
