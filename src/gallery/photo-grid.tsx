@@ -99,7 +99,8 @@ function GridScroller({
     return element ? scrollController.attach(element) : undefined;
   }, [scrollController]);
 
-  // A finger scrolling the grid needs none of its moves: the pull is followed through touch events.
+  // A finger on the grid needs none of its pointer events but the press and the release: the pull is followed
+  // through touch events.
   useTouchPointersKeptFromReact(scrollRef);
 
   // The cells follow the scroller's own size (the phone column), read when it changes, not on scroll; the
