@@ -12,6 +12,9 @@ test('a finger moving the pager restyles the pages it passes, not every page of 
   page,
 }) => {
   const viewer = await openViewer(page, 5);
+  // The opening's own restyles (the page coming in, the first thumbnails' fades under it) are over before the
+  // finger moves, so that only the swipe's are measured.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: ['devtools.timeline'] });
   await touchDrag(page, { x: 360, y: 450 }, { x: 60, y: 450 }, 8);
